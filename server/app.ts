@@ -1,0 +1,76 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import path from 'node:path';
+import { resolveUnder, sendFile } from './static_files';
+import { htmlHeaders, type CspOptions } from './security_headers';
+import { apiRoutes, type ApiOptions } from './api';
+
+export interface ServerOptions {
+  /** The built app (Vite's output): index.html, the bundle and the packaged assets. */
+  appRoot: string;
+  /** The generated asset pack: narration, effects, music, videos. */
+  assetPackRoot: string;
+  /** Where the server keeps its database and outbox. */
+  dataDir: string;
+  csp?: CspOptions;
+  api?: Partial<ApiOptions>;
+  logger?: boolean;
+}
+
+function requestPath(request: FastifyRequest): string {
+  const raw = request.raw.url ?? '/';
+  const q = raw.search(/[?#]/);
+  return q === -1 ? raw : raw.slice(0, q);
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, maxParamLength: 2000 });
+  const pageHeaders = htmlHeaders(options.csp);
+
+  await app.register(apiRoutes, {
+    prefix: '/api',
+    dataDir: options.dataDir,
+    ...options.api,
+  });
+
+  async function serve(
+    root: string,
+    urlPath: string,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) {
+    const found = await resolveUnder(root, urlPath);
+    if (found.kind === 'bad') return reply.code(400).type('text/plain').send('');
+    if (found.kind === 'missing') return reply.code(404).type('text/plain').send('');
+    const isHtml = /\.html?$/i.test(found.file);
+    return sendFile(reply, found, {
+      rangeHeader: request.headers.range,
+      headOnly: request.method === 'HEAD',
+      cacheControl: isHtml || found.file.endsWith('sw.js') ? 'no-cache' : undefined,
+      extraHeaders: isHtml ? pageHeaders : undefined,
+    });
+  }
+
+  const assetPackRoot = path.resolve(options.assetPackRoot);
+  const appRoot = path.resolve(options.appRoot);
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/asset-pack/*',
+    handler: (request, reply) =>
+      serve(assetPackRoot, requestPath(request).slice('/asset-pack/'.length), request, reply),
+  });
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: (request, reply) => {
+      const urlPath = requestPath(request);
+      if (!urlPath.startsWith('/')) return reply.code(400).send('');
+      // "//x" would read as a protocol-relative or absolute path: never a file of ours.
+      if (urlPath.startsWith('//')) return reply.code(400).send('');
+      return serve(appRoot, urlPath.slice(1), request, reply);
+    },
+  });
+
+  return app;
+}

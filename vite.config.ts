@@ -1,0 +1,55 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Wordsprout English',
+        short_name: 'Wordsprout',
+        start_url: '/',
+        display: 'fullscreen',
+        orientation: 'any',
+        background_color: '#ffffff',
+        theme_color: '#ffc107',
+        icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        // The app shell only: pictures and the asset pack are cached at run time, per world.
+        globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
+        navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
+      },
+    }),
+  ],
+  // The packaged assets own "/assets/", so the bundle goes elsewhere.
+  build: { assetsDir: 'app', sourcemap: false },
+  server: {
+    proxy: { '/api': 'http://127.0.0.1:8080', '/asset-pack': 'http://127.0.0.1:8080' },
+  },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'pages/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
