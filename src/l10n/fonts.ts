@@ -22,8 +22,10 @@ const SCRIPT_FALLBACKS: Readonly<Record<string, readonly string[]>> = {
   zh: ['Noto Sans SC', 'PingFang SC', 'Microsoft YaHei', 'Source Han Sans SC'],
 };
 
+const GENERIC_FAMILIES: ReadonlySet<string> = new Set(['sans-serif', 'serif', 'system-ui']);
+
 function quote(family: string): string {
-  return /^[a-z-]+$/.test(family) ? family : `"${family}"`;
+  return GENERIC_FAMILIES.has(family) ? family : `"${family}"`;
 }
 
 /** The face that views choose for their display texts: "Myriad" under Vietnamese. */

@@ -97,9 +97,9 @@ describe('text direction and fonts', () => {
   });
 
   it('puts the display face first and a face for the script behind it', () => {
-    expect(fontStack('Pebble', 'en')).toBe('Pebble, sans-serif');
-    expect(fontStack('Pebble', 'vi')).toBe('Pebble, Myriad, sans-serif');
-    expect(fontStack('Pebble', 'ja')).toMatch(/^Pebble, "M PLUS Rounded 1c", "Noto Sans JP"/);
+    expect(fontStack('Pebble', 'en')).toBe('"Pebble", sans-serif');
+    expect(fontStack('Pebble', 'vi')).toBe('"Pebble", "Myriad", sans-serif');
+    expect(fontStack('Pebble', 'ja')).toMatch(/^"Pebble", "M PLUS Rounded 1c", "Noto Sans JP"/);
     expect(fontStack('Pebble', 'ar')).toContain('"Noto Sans Arabic"');
     expect(fontStack('Pebble', 'hi')).toContain('"Noto Sans Devanagari"');
   });
