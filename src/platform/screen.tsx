@@ -39,7 +39,9 @@ export function frameFor(
   locked: boolean,
 ): ScreenMetrics {
   const viewport = metrics(viewportWidth, viewportHeight);
-  if (!wanted || locked || wanted === viewport.orientation) return viewport;
+  if (!wanted || locked || wanted === viewport.orientation || viewportWidth === viewportHeight) {
+    return viewport;
+  }
   if (wanted === 'portrait') {
     const width = Math.min(viewportWidth, Math.floor(viewportHeight / FRAME_RATIO));
     return metrics(width, viewportHeight);
