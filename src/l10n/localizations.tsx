@@ -1,4 +1,11 @@
-import { use, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  use,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { fontStack } from './fonts';
 import {
@@ -59,6 +66,18 @@ export function LocalizationsScope({
     [inForce],
   );
   const tag = inForce.toLanguageTag();
+  // The shell's stylesheet reads its faces from these variables; each gets the faces of the
+  // language's script behind it.
+  const style = useMemo(
+    () =>
+      ({
+        display: 'contents',
+        '--display-font': fontStack('Pebble', inForce),
+        '--dialog-font': fontStack('Roboto', inForce),
+        fontFamily: 'var(--display-font)',
+      }) as CSSProperties,
+    [inForce],
+  );
 
   // Dialogs and overlays render outside this subtree; the document carries the language too.
   useEffect(() => {
@@ -69,11 +88,7 @@ export function LocalizationsScope({
 
   return (
     <LocalizationsContext.Provider value={value}>
-      <div
-        lang={tag}
-        dir={value.direction}
-        style={{ display: 'contents', fontFamily: fontStack('Pebble', inForce) }}
-      >
+      <div lang={tag} dir={value.direction} style={style}>
         {children}
       </div>
     </LocalizationsContext.Provider>
