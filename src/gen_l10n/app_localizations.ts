@@ -1,5 +1,4 @@
 import { use } from 'react';
-import { L10n } from '../l10n/l10n';
 import type { Locale } from '../l10n/locale';
 import { LocalizationsContext } from '../l10n/localizations_context';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -216,7 +215,6 @@ export const AppLocalizations = {
   /** The catalogue of the locale in force at the calling view; call it while rendering. */
   of: useAppLocalizations,
   delegate: new AppLocalizationsDelegate(),
-  supportedLocales: L10n.all,
 };
 
 /** The same lookup as `AppLocalizations.of()`, under a hook's name. */

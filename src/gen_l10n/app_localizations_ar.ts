@@ -20,7 +20,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clickDuck = 'اضغط والعب';
   readonly close = 'إغلاق';
   readonly complete = 'أكمل الوحدات السابقة لتدخل هنا';
-  readonly completed = 'مكتملة';
+  readonly completed = 'مكتمل';
   readonly completeMisteryBox = 'أكمل مزيدًا من الوحدات لتفتح الصناديق الغامضة';
   readonly completeScavengerHunts = 'أكمل مزيدًا من الوحدات لتفتح مستويات المستكشف';
   readonly confirm = 'تأكيد عنوان البريد الإلكتروني';

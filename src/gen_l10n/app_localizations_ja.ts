@@ -24,7 +24,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly completeMisteryBox = 'ユニットをもっとクリアして、ミステリーボックスをあけよう';
   readonly completeScavengerHunts = 'ユニットをもっとクリアして、たんけんレベルをひらこう';
   readonly confirm = 'メールアドレスの確認';
-  readonly confirmationEmail = '確認メールを送信しました：';
+  readonly confirmationEmail = '次のアドレスに確認メールを送信しました：';
   readonly confirmName = '決定';
   readonly confirmPassword = 'パスワード（確認）';
   readonly congratulations = 'おめでとう！\n';

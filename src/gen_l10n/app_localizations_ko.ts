@@ -23,7 +23,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly completeMisteryBox = '단원을 더 끝내면 미스터리 박스를 열 수 있어요';
   readonly completeScavengerHunts = '단원을 더 끝내면 탐험 레벨이 열려요';
   readonly confirm = '이메일 주소를 인증해 주세요';
-  readonly confirmationEmail = '인증 이메일을 보낸 주소:';
+  readonly confirmationEmail = '다음 주소로 인증 이메일을 보냈습니다:';
   readonly confirmName = '확인';
   readonly confirmPassword = '비밀번호 확인';
   readonly congratulations = '축하해요!\n';
