@@ -124,6 +124,7 @@ describe('a change of language', () => {
       );
     }
 
+    expect(container.isCreated(LocaleProvider)).toBe(false);
     render(
       <ProviderScope container={container}>
         <AppLocalizationsScope deviceLocales={tags('en-US')}>
@@ -131,6 +132,8 @@ describe('a change of language', () => {
         </AppLocalizationsScope>
       </ProviderScope>,
     );
+    // The builder's own lookup makes the locale holder at the first build.
+    expect(container.isCreated(LocaleProvider)).toBe(true);
     expect(screen.getByRole('heading')).toHaveTextContent('Settings');
 
     const units = container.read(UnitState);
