@@ -139,3 +139,11 @@ export class FakeAssetPack implements AssetPack {
     return { name, url: FakeAssetPack.urlOf(name) };
   }
 }
+
+let shared: AssetPack | null = null;
+
+/** The app's one pack, shared by every player so a file is fetched once. */
+export function assetPack(): AssetPack {
+  shared ??= new BrowserAssetPack();
+  return shared;
+}

@@ -118,6 +118,15 @@ describe.each([
     expect(late).toEqual([0]);
   });
 
+  it('reports a new source even at the same index', async () => {
+    const { player } = makeRig();
+    const seen: (number | null)[] = [];
+    player.listenCurrentIndex((i) => seen.push(i));
+    await player.setPlaylist(['a'], { preload: false });
+    await player.setPlaylist(['b'], { preload: false });
+    expect(seen).toEqual([null, 0, 0]);
+  });
+
   it('loops over the whole playlist with loop mode "all", and stops after the last item without', async () => {
     const { player, endItem } = makeRig();
     const seen: (number | null)[] = [];

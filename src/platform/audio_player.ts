@@ -138,8 +138,9 @@ class IndexStream {
     return () => this.listeners.delete(listener);
   }
 
-  set(index: number | null): void {
-    if (index === this.current) return;
+  /** A new source is reported even at the same index: it is a new current item. */
+  set(index: number | null, newSource = false): void {
+    if (index === this.current && !newSource) return;
     this.current = index;
     for (const listener of [...this.listeners]) listener(index);
   }
@@ -194,7 +195,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
     const start = clampIndex(options.initialIndex, this.items.length);
     const preload = options.preload ?? true;
     this.element.preload = preload ? 'auto' : 'none';
-    this.load(start);
+    this.load(start, true);
     if (this.wanted) this.start();
     if (preload && token === this.loadToken) await this.waitForLoad();
   }
@@ -235,9 +236,9 @@ export class BrowserAudioPlayer implements AudioPlayer {
     return this.index.listen(listener);
   }
 
-  private load(index: number): void {
+  private load(index: number, newSource = false): void {
     this.element.src = this.items[index];
-    this.index.set(index);
+    this.index.set(index, newSource);
   }
 
   private start(): void {
@@ -370,7 +371,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     const initialIndex = urls.length === 0 ? 0 : clampIndex(options.initialIndex, urls.length);
     this.playlists.push({ urls: [...urls], initialIndex, preload: options.preload ?? true });
     this.items = [...urls];
-    this.index.set(urls.length === 0 ? null : initialIndex);
+    this.index.set(urls.length === 0 ? null : initialIndex, true);
     const failure = this.failNextPlaylist;
     this.failNextPlaylist = null;
     if (failure) throw failure;

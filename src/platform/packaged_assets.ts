@@ -7,6 +7,14 @@
 /** Folder (relative to the public root, e.g. "assets/images/farm/cards") to its file names. */
 export type PackagedManifest = Record<string, readonly string[]>;
 
+/** The app was built without the asset. */
+export class PackagedAssetMissingError extends Error {
+  override readonly name = 'PackagedAssetMissingError';
+  constructor(readonly path: string) {
+    super(`Not a packaged asset: ${path}`);
+  }
+}
+
 export interface PackagedAssets {
   /** Whether the packaged asset at `path` ("assets/images/sound.gif") exists. */
   exists(path: string): Promise<boolean>;
