@@ -14,6 +14,7 @@ import {
   soundName,
   soundPlaylist,
   type PlaylistInput,
+  type SoundRequest,
 } from './games';
 
 const url = FakeAssetPack.urlOf;
@@ -244,6 +245,80 @@ describe('playlists', () => {
 
   it('effects need no narrator', () => {
     expect(soundPlaylist({ ...base, type: 'effect', voice: null })).toEqual(['[extra]cat.mp3']);
+  });
+});
+
+describe('ActiveGame.playSound: requests as callers make them', () => {
+  it.each<[string, SoundRequest, string, string[]]>([
+    ['a digit', { sound: '0', type: 'none', check: false }, 'Zide', ['[Zide]zero.mp3']],
+    ['"10" stays', { sound: '10', type: 'none', check: false }, 'Zide', ['[Zide]10.mp3']],
+    [
+      'a true-or-false question',
+      { sound: 'The baby is sleeping.\nTrue or false?', type: 'question', check: false },
+      'Rud',
+      ['[Rud]The-baby-is-sleeping.mp3', '[Rud]True-or-false.mp3'],
+    ],
+    [
+      'a lesson completed with a coin',
+      { sound: 'Lesson Complete!', type: 'extra', check: true, coin: true },
+      'Zide',
+      ['[extra]coin.mp3', '[extra]Lesson-Complete.mp3', '[extra]cheers.mp3'],
+    ],
+    [
+      'a unit completed with a coin',
+      { sound: 'Lesson Complete!', type: 'extra', check: true, coin: true, unit: true },
+      'Zide',
+      ['[extra]coin.mp3', '[extra]Lesson-Complete.mp3'],
+    ],
+    [
+      'a surprise without check',
+      { sound: 'surprise', type: 'extra', check: false, extraSound: 'teddy bear' },
+      'Zide',
+      ['[extra]surprise.mp3'],
+    ],
+    [
+      'a surprise with its toy',
+      { sound: 'surprise', type: 'extra', check: true, extraSound: 'teddy bear' },
+      'Zide',
+      ['[extra]surprise.mp3', '[extra]teddy-bear.mp3', '[extra]wow.mp3'],
+    ],
+    [
+      'an explorer item, always Zide',
+      { sound: 'surpriseExplorer', type: 'extra', check: true, extraSound: 'ice cream' },
+      'Rud',
+      ['[extra]surprise.mp3', '[Zide]ice-cream.mp3', '[extra]wowScavenger.mp3'],
+    ],
+    [
+      'a wrong answer of several',
+      { sound: 'police car', type: 'multipleCheck', check: false },
+      'Zide',
+      ['[extra]wrong.mp3'],
+    ],
+    [
+      'a hunt question',
+      { sound: 'Find and tap', type: 'questionScavenger', check: false, extraSound: 'fish bowl' },
+      'Rud',
+      ['[Rud]Find-and-tap.mp3', '[Rud]fish-bowl.mp3'],
+    ],
+    [
+      'a hunt completed',
+      { sound: '', type: 'completeScavenger', check: false },
+      'Zide',
+      ['[extra]Zide-level-complete.mp3', '[extra]scavenger.mp3'],
+    ],
+    [
+      'the solar system teacher',
+      { sound: 'well done!-teacher', type: 'extra', check: true },
+      'Zide',
+      ['[extra]well-done-teacher.mp3', '[extra]cheers.mp3'],
+    ],
+  ])('%s', async (_case, request, voice, files) => {
+    const { game, player, pack } = rig(files);
+    game.voice = voice;
+    await game.playSound(request);
+    expect(pack.fetched).toEqual(files);
+    expect(player.current).toEqual(files.map(url));
+    expect(player.playing).toBe(true);
   });
 });
 
