@@ -106,6 +106,15 @@ export async function main(element: HTMLElement): Promise<void> {
     return;
   }
   root.render(<MyApp providers={createAppProviders()} />);
+  registerServiceWorker();
+}
+
+/** Offline play after the first visit: the built app registers its service worker. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => unawaited(navigator.serviceWorker.register('/sw.js'), 'service worker');
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 const element = typeof document !== 'undefined' ? document.getElementById('root') : null;
