@@ -23,7 +23,10 @@ export interface AudioPlayer {
    * playlist plays at once. An empty playlist silences the player.
    */
   setPlaylist(urls: readonly string[], options?: PlaylistOptions): Promise<void>;
-  /** Resolves when this playback is next paused or stopped, or at once when already playing. */
+  /**
+   * Resolves when this playback is next paused or stopped (the end of a playlist played
+   * without loop is a stop), or at once when the player is already playing.
+   */
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;

@@ -125,6 +125,20 @@ describe('Stories: soundtracks', () => {
     expect(stories.soundtrack).toBe('');
   });
 
+  it('music switched off while the files are fetched leaves the player alone', async () => {
+    const { stories, music, pack } = rig();
+    const release = pack.hold('menu3.mp3');
+    const request = stories.playSoundtrack('menu');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await UserPreferences.setMusic(false);
+    await stories.stopSoundtrack();
+    release();
+    await request;
+    expect(music.playlists).toEqual([]);
+    expect(music.playing).toBe(false);
+    expect(stories.soundtrack).toBe('');
+  });
+
   it('a request for the soundtrack already playing changes nothing, but still fetches its files', async () => {
     const { stories, music, pack } = rig();
     await stories.playSoundtrack('menu');

@@ -102,6 +102,8 @@ export class Stories extends ChangeNotifier {
     const { files, start } = this.soundtrackFiles(name);
     const urls: string[] = [];
     for (const file of files) urls.push((await this.assetPack.fetch(file)).url);
+    // Music switched off while the files came in: the switch has had the last word.
+    if (UserPreferences.getMusic() === false) return;
     if (sequence < this.soundtrackShown) return;
     this.soundtrackShown = sequence;
     if (name === this.soundtrack) {
