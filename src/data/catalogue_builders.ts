@@ -101,7 +101,11 @@ assign(OPEN_LAYOUT, [
 /** Each game type has one fixed combination of (showProgress, showTopBar, completable). */
 export const layoutOfGameType: Readonly<Record<string, Layout>> = Object.freeze(layouts);
 
-/** Game types that are played by dragging pictures into a scene, a stand or two categories. */
+/**
+ * Game types whose completion view says "well done!": the drag, stand, scene and board games
+ * and every two-category game. `sweetandsavoury` is one of the two-category games although
+ * the child only taps it; with it the course has 36 such records.
+ */
 export const sceneDragTypes: ReadonlySet<string> = new Set([
   'food_counter',
   'drag_animals',

@@ -104,7 +104,7 @@ export const gamesListFarm: readonly GameTab[] = deepFreeze([
     dragImage(['sheep', 'goat', 'donkey']),
     dragImage(['barn', 'windmill', 'cabin']),
     quiz('lamb', ['hare', 'lamb', 'buffalo'], WHICH_ANIMAL),
-    quiz('eagle', ['goat', 'hay', 'eagle'], WHICH_ANIMAL),
+    quiz('eagle', ['goat', 'donkey', 'eagle'], WHICH_ANIMAL),
     quizReversed('buffalo', ['donkey', 'buffalo', 'sheep']),
   ]),
   ...block('THE SHEEP GRAZING 2', 'Zide', [

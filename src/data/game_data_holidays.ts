@@ -352,7 +352,7 @@ export const gamesListHolidays: readonly GameTab[] = deepFreeze([
   ...block('THE CAMPING SITE 3', 'Rud', [
     carousel(['mountain', 'hills', 'river', 'waterfall', 'canyon', 'plain', 'marshes']),
     quiz('canyon', ['canyon', 'desert', 'ocean'], PLACE),
-    quiz('river', ['jungle', 'river', 'bridge'], PLACE),
+    quiz('river', ['jungle', 'river', 'desert'], PLACE),
     quiz('hills', ['island', 'waterfall', 'hills'], PLACE),
     dragImage(['kayak', 'camper', 'jeep']),
     dragImage(['torch', 'compass', 'flask']),

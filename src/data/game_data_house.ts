@@ -189,7 +189,7 @@ export const gamesListHouse: readonly GameTab[] = deepFreeze([
     missingLetter('tr[u]nk', 'uai'),
     missingLetter('c[l]ock', 'lpt'),
     missingLetter('unic[o]rn', 'oae'),
-    missingLetter('b[o]oks', 'oea'),
+    missingLetter('b[o]ok', 'oea'),
     missingLetter('d[i]nosaur', 'iae'),
     missingLetter('comp[u]ter', 'uae'),
     missingLetter('ch[a]ir', 'aeu'),

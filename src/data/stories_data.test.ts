@@ -165,3 +165,148 @@ describe('constant collections', () => {
     expect(change).toThrow(TypeError);
   });
 });
+
+describe('every field of the records', () => {
+  it.each([
+    [1, 'THE FARMER’S HOUSE', 'farm', '13737', 4, 'farmershouse.jpg', 'Zide', 13],
+    [2, 'LETTERS ABCDE', 'lettersnumbers', '38', 5, 'letters.jpg', '', 0],
+    [3, 'THE ORCHARD', 'farm', '11188', 4, 'orchard.jpg', 'Rud', 13],
+    [4, 'NUMBERS 01234', 'lettersnumbers', '70', 5, 'numbers.jpg', '', 0],
+    [5, 'THE VEGETABLE GARDEN', 'farm', '9830', 3, 'vegetablegarden.jpg', 'Zide', 13],
+    [6, 'LETTERS FGHIJ', 'lettersnumbers', '99', 5, 'letters.jpg', '', 0],
+    [7, 'THE SHEEP GRAZING', 'farm', '4482', 3, 'sheepgrazing.jpg', 'Zide', 14],
+    [8, 'NUMBERS 56789', 'lettersnumbers', '128', 5, 'numbers.jpg', '', 0],
+    [9, 'THE PIGSTY', 'farm', '4484', 3, 'pigsty.jpg', 'Rud', 12],
+    [10, 'LETTERS KLMN', 'lettersnumbers', '157', 4, 'letters.jpg', '', 0],
+    [11, 'THE COWSHED', 'farm', '4483', 3, 'cowshed.jpg', 'Zide', 11],
+    [12, 'LETTERS OPQR', 'lettersnumbers', '186', 4, 'letters.jpg', '', 0],
+    [13, 'THE HORSE PADDOCK', 'farm', '4635', 3, 'horsepaddock.jpg', 'Rud', 14],
+    [14, 'LETTERS STUV', 'lettersnumbers', '215', 4, 'letters.jpg', '', 0],
+    [15, 'THE CORNFIELD', 'farm', '4705', 3, 'cornfield.jpg', 'Zide', 13],
+    [16, 'LETTERS WYXZ', 'lettersnumbers', '244', 4, 'letters.jpg', '', 0],
+    [17, 'THE ROOST', 'farm', '6310', 3, 'roost.jpg', 'Rud', 13],
+    [18, 'THE WOOD', 'farm', '13782', 3, 'wood.jpg', 'Rud', 13],
+    [19, 'THE KITCHEN', 'house', '55', 5, 'thekitchen.jpg', 'Zide', 13],
+    [20, 'THE LIVING ROOM', 'house', '52', 4, 'thelivingroom.jpg', 'Rud', 12],
+    [21, 'THE MASTER BEDROOM', 'house', '114', 3, 'themasterbedroom.jpg', 'Zide', 14],
+    [22, "THE KIDS' ROOM", 'house', '119', 4, 'thekidsroom.jpg', 'Rud', 17],
+    [23, 'THE WALK-IN CLOSET', 'house', '124', 3, 'thewalkincloset.jpg', 'Zide', 17],
+    [24, 'THE BATHROOM', 'house', '129', 4, 'thebathroom.jpg', 'Rud', 15],
+    [25, 'THE GARAGE', 'house', '84', 3, 'thegarage.jpg', 'Zide', 14],
+    [26, 'THE GARDEN', 'house', '79', 4, 'thegarden.jpg', 'Rud', 13],
+    [27, 'THE SQUARE', 'city', '40', 4, 'thesquare.jpg', 'Zide', 15],
+    [28, 'THE STREET', 'city', '52', 4, 'thestreet.jpg', 'Rud', 14],
+    [29, 'THE STATION', 'city', '42', 3, 'thestation.jpg', 'Zide', 13],
+    [30, 'THE RESTAURANT', 'city', '46', 5, 'therestaurant.jpg', 'Rud', 14],
+    [31, 'THE PARK', 'city', '38', 3, 'thepark.jpg', 'Zide', 13],
+    [32, 'THE SCHOOL', 'city', '48', 3, 'theschool.jpg', 'Rud', 13],
+    [33, 'THE HOSPITAL', 'city', '50', 4, 'thehospital.jpg', 'Zide', 13],
+    [34, 'THE MOUNTAIN', 'holidays', '39', 5, 'themountain.jpg', 'Rud', 15],
+    [35, 'THE BEACH', 'holidays', '38', 5, 'thebeach.jpg', 'Zide', 16],
+    [36, 'UNDER THE SEA', 'holidays', '40', 5, 'underthesea.jpg', 'Rud', 19],
+    [37, 'THE ZOO', 'holidays', '41', 5, 'thezoo.jpg', 'Zide', 17],
+    [38, 'THE CAMPING SITE', 'holidays', '596', 5, 'thecamping.jpg', 'Rud', 21],
+    [39, 'THE AIRPORT', 'holidays', '4134', 5, 'theairport.jpg', 'Zide', 18],
+    [40, 'THE MUSEUM', 'holidays', '2354', 5, 'themuseum.jpg', 'Rud', 14],
+  ] as const)('unit %i %s', (number, title, folder, id, blocks, image, voice, hunt) => {
+    const unit = units[number - 1];
+    expect([unit.number, unit.title, unit.folder, unit.id, unit.blocks]).toEqual([
+      number,
+      title,
+      folder,
+      id,
+      blocks,
+    ]);
+    expect(unit.image).toBe(`assets/images/storybg/${image}`);
+    expect(unit.scavengerVoice).toBe(voice);
+    expect(unit.scavengerWords).toHaveLength(hunt);
+  });
+
+  it.each([
+    ['1', 1, 'PUZZLE', 'puzzle.jpg', 'city', 5],
+    ['2', 2, 'MEMORY', 'memory.jpg', '', 5],
+    ['3', 3, 'BINGO', 'bingo.jpg', '', 5],
+    ['4', 4, 'MATCHING', 'matching.jpg', '', 5],
+    ['5', 5, 'PICTURE GUESSING', 'pictureGuessing.jpg', '', 5],
+    ['6', 6, 'DRAG LISTEN REPEAT', 'dragListenRepeat.jpg', '', 5],
+    ['7', 7, 'WORD GUESSING', 'wordGuessing.jpg', '', 5],
+    ['8', 8, 'LISTEN AND DRAG', 'listenAndDrag.jpg', '', 10],
+    ['9', 9, 'MISSING LETTER', 'missingLetter.jpg', '', 5],
+    ['10', 5, 'UNSCRAMBLE THE LETTERS', 'unscrambleLetters.jpg', '', 5],
+    ['11', 12, 'DRAG THE OBJECT', 'dragTheObject.jpg', '', 5],
+    ['12', 11, 'DRAW', 'draw.jpg', '', 5],
+  ] as const)('category %s %i %s', (id, number, title, image, folder, blocks) => {
+    const category = extraCategories.find((c) => c.id === id);
+    expect(category).toMatchObject({ number, title, folder, blocks });
+    expect(category?.image).toBe(`assets/images/storybg/${image}`);
+  });
+
+  it.each([
+    [
+      'THE FARMER’S HOUSE',
+      [
+        'truck',
+        'peacock',
+        'turkey',
+        'doghouse',
+        'mole',
+        'cat',
+        'rabbit',
+        'turtle',
+        'mouse',
+        'bone',
+        'bucket',
+        'tree',
+        'straw',
+      ],
+    ],
+    [
+      'THE CAMPING SITE',
+      [
+        'jeep',
+        'lantern',
+        'bonfire',
+        'rope',
+        'axe',
+        'mushroom',
+        'waterfall',
+        'bridge',
+        'kayak',
+        'camper',
+        'lodge',
+        'fox',
+        'backpack',
+        'flask',
+        'compass',
+        'mattress',
+        'torch',
+        'sleeping bag',
+        'binoculars',
+        'swiss army knife',
+        'barbecue',
+      ],
+    ],
+    [
+      'THE SQUARE',
+      [
+        'restaurant',
+        'cinema',
+        'fountain',
+        'church',
+        'police car',
+        'city hall',
+        'florist',
+        'clothing store',
+        'hot-dog truck',
+        'laundry shop',
+        'post office',
+        'barber shop',
+        'bookshop',
+        'café',
+        'police station',
+      ],
+    ],
+  ])('keep the hunt words of %s in stored order', (title, words) => {
+    expect(units.find((u) => u.title === title)?.scavengerWords).toEqual(words);
+  });
+});
