@@ -5,6 +5,8 @@ import path from 'node:path';
 import { ApiClient, type Fetch } from '../../src/platform/api_client';
 import { describeAuthContract, recordUsers } from '../../src/platform/auth/auth_contract';
 import { LocalAuthService } from '../../src/platform/auth/local_auth';
+import { LocalDocumentStore } from '../../src/platform/document_store';
+import Database from 'better-sqlite3';
 import { buildServer } from '../app';
 import { readOutbox } from './mailer';
 import { TEST_SCRYPT } from './test_support';
@@ -92,6 +94,27 @@ describe('LocalAuthService against the server', () => {
     await auth.reauthenticateWithPassword('sesame-7');
     await auth.deleteUser();
     expect(auth.currentUser).toBeNull();
+  });
+
+  it('writes the "users" document, and deleting the account deletes it too', async () => {
+    const api = new ApiClient(running.url, cookieFetch());
+    const auth = new LocalAuthService(api, { retryMs: 0 });
+    const user = await auth.createUserWithEmailAndPassword('doc@example.com', 'sesame-7');
+    await new LocalDocumentStore(api).set('users', user.uid, {
+      username: '',
+      email: 'doc@example.com',
+    });
+    const documents = () => {
+      const db = new Database(path.join(running.dataDir, 'accounts.sqlite'), { readonly: true });
+      const rows = db.prepare('SELECT id, data FROM documents').all();
+      db.close();
+      return rows;
+    };
+    expect(documents()).toEqual([
+      { id: user.uid, data: '{"username":"","email":"doc@example.com"}' },
+    ]);
+    await auth.deleteUser();
+    expect(documents()).toEqual([]);
   });
 
   it('says plainly that Google and Facebook are not offered', async () => {

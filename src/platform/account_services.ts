@@ -1,0 +1,41 @@
+import type { AppConfig } from '../config';
+import type { Analytics } from './analytics';
+import type { AuthService } from './auth/auth_service';
+import type { DocumentStore } from './document_store';
+import type { LinkSource } from './links';
+
+/** The account-side platform services, made once at start-up. */
+export interface AccountServices {
+  auth: AuthService;
+  documents: DocumentStore;
+  analytics: Analytics;
+  links: LinkSource;
+}
+
+/**
+ * Builds the services of the configured backend. The Firebase SDK is loaded only when that
+ * backend is chosen, so the default build carries none of it. Call this early: the link
+ * source takes the action code out of the address bar when it is made.
+ */
+export async function createAccountServices(config: AppConfig): Promise<AccountServices> {
+  const { BrowserLinkSource } = await import('./links');
+  const links = new BrowserLinkSource();
+  if (config.backend === 'firebase' && config.firebase) {
+    const { createFirebaseServices } = await import('./firebase_services');
+    return { ...(await createFirebaseServices(config.firebase)), links };
+  }
+  const [{ ApiClient }, { LocalAuthService }, { LocalDocumentStore }, { LocalAnalytics }] =
+    await Promise.all([
+      import('./api_client'),
+      import('./auth/local_auth'),
+      import('./document_store'),
+      import('./analytics'),
+    ]);
+  const api = new ApiClient();
+  return {
+    auth: new LocalAuthService(api),
+    documents: new LocalDocumentStore(api),
+    analytics: new LocalAnalytics(api),
+    links,
+  };
+}
