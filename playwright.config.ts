@@ -11,7 +11,12 @@ const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-e2e-'));
 
 const launchOptions = {
   executablePath: chromium ?? undefined,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 };
 
 export default defineConfig({
@@ -35,11 +40,21 @@ export default defineConfig({
   projects: [
     {
       name: 'phone-landscape',
-      use: { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+      use: {
+        viewport: { width: 844, height: 390 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+      },
     },
     {
       name: 'tablet',
-      use: { viewport: { width: 1180, height: 820 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 },
+      use: {
+        viewport: { width: 1180, height: 820 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+      },
     },
   ],
 });

@@ -31,7 +31,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
       }
     : false;
-  const app = Fastify({ logger, maxParamLength: 2000 });
+  const app = Fastify({
+    logger,
+    routerOptions: { maxParamLength: 2000 },
+    // A URL that cannot be decoded is refused plainly, like any other bad path.
+    frameworkErrors: (error, _request, reply) => {
+      const plain = reply as unknown as FastifyReply;
+      if (error.code === 'FST_ERR_BAD_URL') return plain.code(400).type('text/plain').send('');
+      return plain.code(error.statusCode ?? 400).send({ error: error.message });
+    },
+  });
   const pageHeaders = htmlHeaders(options.csp);
 
   await app.register(apiRoutes, {
