@@ -323,6 +323,10 @@ describe('hostile input', () => {
       answers.push((await crowd.signUp(`kid${i}@example.com`, PASSWORD)).statusCode);
     expect(answers.slice(0, 10).every((s) => s === 200)).toBe(true);
     expect(answers[10]).toBe(429);
+    const prober = new TestClient(server.app, '10.0.0.51');
+    const probes = [];
+    for (let i = 0; i < 6; i++) probes.push((await prober.signUp(EMAIL, PASSWORD)).statusCode);
+    expect(probes).toEqual([400, 400, 400, 400, 400, 429]);
     const sends = [];
     for (let i = 0; i < 5; i++)
       sends.push((await parent.call('POST', '/api/auth/send-verification', {})).statusCode);

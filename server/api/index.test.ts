@@ -215,6 +215,31 @@ describe('accounts API', () => {
     ).toBe('expired-action-code');
   });
 
+  it('keeps the reset page usable after a mistyped form, and spends the code only on success', async () => {
+    const client = new TestClient(server.app);
+    await client.signUp('a@example.com', 'sesame-7');
+    await client.call('POST', '/api/auth/send-password-reset', { email: 'a@example.com' });
+    const code = codeIn((await server.waitForMail(1))[0]);
+    const post = (password: string, confirmPassword: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/password-reset',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ oobCode: code, password, confirmPassword }).toString(),
+      });
+    const short = await post('abc', 'abc');
+    expect(short.statusCode).toBe(400);
+    expect(short.body).toContain('Password must be at least 7 characters long.');
+    const mismatch = await post('new-sesame', 'new-sesame!');
+    expect(mismatch.body).toContain('Password does not match');
+    expect(mismatch.body).toContain(`value="${code}"`);
+    expect((await post('new-sesame', 'new-sesame')).statusCode).toBe(200);
+    const again = await post('other-sesame', 'other-sesame');
+    expect(again.statusCode).toBe(400);
+    expect(again.body).toContain('This link is not valid');
+    expect((await client.signIn('a@example.com', 'new-sesame')).statusCode).toBe(200);
+  });
+
   it('keeps the "users" document to its own account', async () => {
     const a = new TestClient(server.app);
     const b = new TestClient(server.app);

@@ -33,6 +33,8 @@ export interface RateLimits {
   /** Failed attempts only, keyed by the address typed, whether or not an account has it. */
   signInFailuresPerAccount: Limit;
   signUpPerAddress: Limit;
+  /** Keyed by the address typed, so probing one address for an account is slow too. */
+  signUpPerAccount: Limit;
   resetPerAddress: Limit;
   resetPerAccount: Limit;
   verificationPerAddress: Limit;
@@ -45,6 +47,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   signInPerAddress: { max: 30, windowMs: 15 * MINUTE },
   signInFailuresPerAccount: { max: 10, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: HOUR },
+  signUpPerAccount: { max: 5, windowMs: HOUR },
   resetPerAddress: { max: 10, windowMs: HOUR },
   resetPerAccount: { max: 3, windowMs: HOUR },
   verificationPerAddress: { max: 20, windowMs: HOUR },
@@ -166,14 +169,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   const pendingMail = new Set<Promise<void>>();
 
   // A missing account still costs one scrypt run, so timing does not tell whether it exists.
-  let dummyHash: Promise<string> | undefined;
-  const checkPassword = (password: string, account: Account | null) =>
-    account
-      ? verifyPassword(password, account.passwordHash)
-      : (dummyHash ??= hashPassword(randomToken(), scryptParams)).then(async (hash) => {
-          await verifyPassword(password, hash);
-          return false;
-        });
+  // The stand-in hash is made once, in the background, at start-up.
+  const dummyHash = hashPassword(randomToken(), scryptParams);
+  const checkPassword = async (password: string, account: Account | null) => {
+    if (account) return verifyPassword(password, account.passwordHash);
+    await verifyPassword(password, await dummyHash);
+    return false;
+  };
 
   app.addHook('onClose', async () => {
     await Promise.allSettled([...pendingMail]);
@@ -357,6 +359,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       limit(`sign-up:${request.ip}`, limits.signUpPerAddress);
       const email = request.body.email.trim();
       if (!isEmail(email)) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      limit(`sign-up-account:${emailKey(email)}`, limits.signUpPerAccount);
       validPassword(request.body.password);
       if (store.accountByEmail(email)) {
         throw new ApiError(

@@ -26,6 +26,7 @@ describe('load on loopback', () => {
           signInPerAddress: generous,
           signInFailuresPerAccount: generous,
           signUpPerAddress: generous,
+          signUpPerAccount: generous,
         },
       },
     });
