@@ -326,7 +326,8 @@ describe('hostile input', () => {
     const prober = new TestClient(server.app, '10.0.0.51');
     const probes = [];
     for (let i = 0; i < 6; i++) probes.push((await prober.signUp(EMAIL, PASSWORD)).statusCode);
-    expect(probes).toEqual([400, 400, 400, 400, 400, 429]);
+    // The account's own sign-up was the first of the five.
+    expect(probes).toEqual([400, 400, 400, 400, 429, 429]);
     const sends = [];
     for (let i = 0; i < 5; i++)
       sends.push((await parent.call('POST', '/api/auth/send-verification', {})).statusCode);
