@@ -1,8 +1,10 @@
 import type { AppConfig } from '../config';
-import type { Analytics } from './analytics';
+import { LocalAnalytics, type Analytics } from './analytics';
+import { ApiClient } from './api_client';
 import type { AuthService } from './auth/auth_service';
-import type { DocumentStore } from './document_store';
-import type { LinkSource } from './links';
+import { LocalAuthService } from './auth/local_auth';
+import { LocalDocumentStore, type DocumentStore } from './document_store';
+import { BrowserLinkSource, type LinkSource } from './links';
 
 /** The account-side platform services, made once at start-up. */
 export interface AccountServices {
@@ -18,19 +20,11 @@ export interface AccountServices {
  * source takes the action code out of the address bar when it is made.
  */
 export async function createAccountServices(config: AppConfig): Promise<AccountServices> {
-  const { BrowserLinkSource } = await import('./links');
   const links = new BrowserLinkSource();
   if (config.backend === 'firebase' && config.firebase) {
     const { createFirebaseServices } = await import('./firebase_services');
     return { ...(await createFirebaseServices(config.firebase)), links };
   }
-  const [{ ApiClient }, { LocalAuthService }, { LocalDocumentStore }, { LocalAnalytics }] =
-    await Promise.all([
-      import('./api_client'),
-      import('./auth/local_auth'),
-      import('./document_store'),
-      import('./analytics'),
-    ]);
   const api = new ApiClient();
   return {
     auth: new LocalAuthService(api),
