@@ -102,7 +102,7 @@ describe('accounts API', () => {
     const page = await stranger.call('GET', `/api/auth/password-reset?oobCode=${resetCode}`);
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toContain("default-src 'self'");
-    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.headers['referrer-policy']).toBe('same-origin');
     expect(page.body).toContain('name="password"');
     const done = await server.app.inject({
       method: 'POST',

@@ -535,7 +535,6 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   const pageHeaders = {
     ...htmlHeaders(),
-    'referrer-policy': 'no-referrer',
     'cache-control': 'no-store',
     'content-type': 'text/html; charset=utf-8',
   };
@@ -560,7 +559,8 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     async (request, reply) => {
       reply.headers(pageHeaders);
       // A form cannot send the CSRF header; the code in the body is what authorises the change,
-      // and a cross-site post is refused by its Origin.
+      // and a cross-site post is refused by its Origin. (The page keeps the same-origin referrer
+      // policy: under no-referrer, browsers send "Origin: null" with the form.)
       const origin = request.headers.origin;
       if (origin !== undefined && origin !== appOrigin) {
         return reply.code(403).send(resetInvalidPage(false));

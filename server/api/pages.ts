@@ -51,7 +51,6 @@ function page(title: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)} - ${APP_NAME}</title>
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 16px; background: #fff; color: #000; }
