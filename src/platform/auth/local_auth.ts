@@ -30,6 +30,8 @@ export class LocalAuthService implements AuthService {
   private readonly stream = new UserStream();
   languageCode: string | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every sign-in and sign-out, so a session read that started before one is dropped. */
+  private epoch = 0;
 
   constructor(
     private readonly api: ApiClient = new ApiClient(),
@@ -49,12 +51,15 @@ export class LocalAuthService implements AuthService {
   /** Reads the session; the first answer ends the stream's waiting. Never rejects. */
   private async refresh(): Promise<AuthError | null> {
     clearTimeout(this.retryTimer);
+    const epoch = this.epoch;
     try {
       const answer = await this.api.get<SessionAnswer>('/api/auth/session');
+      if (epoch !== this.epoch) return null;
       this.api.setCsrfToken(answer.csrfToken ?? null);
       this.stream.emit(answer.user);
       return null;
     } catch (error) {
+      if (epoch !== this.epoch) return null;
       const authError = toAuthError(error) as AuthError;
       // Until a user is known the stream reports the failure; a known user stays signed in.
       if (this.stream.current === null) this.stream.fail(authError);
@@ -76,6 +81,7 @@ export class LocalAuthService implements AuthService {
     const answer = await this.call(() =>
       this.api.post<Required<SessionAnswer>>(path, { email, password }),
     );
+    this.epoch++;
     this.api.setCsrfToken(answer.csrfToken);
     this.stream.emit(answer.user);
     return answer.user!;
@@ -139,12 +145,14 @@ export class LocalAuthService implements AuthService {
   async deleteUser(): Promise<void> {
     if (!this.currentUser) throw new AuthError('no-current-user');
     await this.call(() => this.api.delete('/api/auth/account'));
+    this.epoch++;
     this.api.setCsrfToken(null);
     this.stream.emit(null);
   }
 
   async signOut(): Promise<void> {
     await this.call(() => this.api.post('/api/auth/sign-out'));
+    this.epoch++;
     this.api.setCsrfToken(null);
     this.stream.emit(null);
   }
