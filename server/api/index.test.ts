@@ -147,6 +147,9 @@ describe('accounts API', () => {
       documents: 1,
       events: 1,
     });
+    const neighbour = new TestClient(server.app);
+    await neighbour.signUp('neighbour@example.com', 'sesame-7');
+    await neighbour.call('POST', '/api/auth/send-verification', {});
     const deleted = await parent.call('DELETE', '/api/auth/account');
     expect(deleted.statusCode).toBe(200);
     expect(countRows(user.uid)).toEqual({
@@ -157,6 +160,7 @@ describe('accounts API', () => {
       events: 0,
     });
     expect(await parent.user()).toBeNull();
+    expect((await server.outbox()).map((mail) => mail.to)).toEqual(['neighbour@example.com']);
     expect((await parent.signIn('parent@example.com', 'new-sesame')).statusCode).toBe(400);
     // The address is free again.
     expect((await parent.signUp('parent@example.com', 'sesame-7')).statusCode).toBe(200);

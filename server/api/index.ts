@@ -605,6 +605,11 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     }
     store.deleteAccount(account.uid);
     clearSessionCookie(reply);
+    // The outbox holds copies of the account's mails; they go with it.
+    await Promise.allSettled([...pendingMail]);
+    await mailer.forget?.(account.email).catch((error: Error) => {
+      request.log.error(`outbox not cleared: ${error.name}`);
+    });
     return { ok: true };
   });
 

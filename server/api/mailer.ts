@@ -1,4 +1,4 @@
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import nodemailer, { type Transporter } from 'nodemailer';
 import { randomToken } from './tokens';
@@ -12,6 +12,8 @@ export interface Mail {
 
 export interface Mailer {
   send(mail: Mail): Promise<void>;
+  /** Drops what the mailer keeps of mails to this address (the account is being deleted). */
+  forget?(address: string): Promise<void>;
 }
 
 export interface OutboxMail extends Mail {
@@ -33,6 +35,25 @@ export class OutboxMailer implements Mailer {
     const body: OutboxMail = { from: this.from, date, ...mail };
     // The file holds a live action code: readable by the owner only.
     await writeFile(path.join(this.folder, name), JSON.stringify(body, null, 2), { mode: 0o600 });
+  }
+
+  async forget(address: string): Promise<void> {
+    const key = address.toLowerCase();
+    let names: string[];
+    try {
+      names = (await readdir(this.folder)).filter((name) => name.endsWith('.json'));
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const file = path.join(this.folder, name);
+      try {
+        const mail = JSON.parse(await readFile(file, 'utf8')) as OutboxMail;
+        if (mail.to.toLowerCase() === key) await rm(file, { force: true });
+      } catch {
+        // A file that is not one of our mails is left alone.
+      }
+    }
   }
 }
 
