@@ -18,13 +18,20 @@ import { backButton } from './platform/back_button';
 import { Navigate, type ScreenBuilder } from './navigation/navigate';
 import { SplashScreen } from './screens/splash_screen';
 import { LocaleProvider } from './providers/locale_provider';
+import { Stories } from './providers/stories';
+import { Users } from './providers/users';
+import { ActiveGame } from './providers/games';
 import { AppLocalizationsScope } from './l10n/localizations';
 
 export const appTitle = 'Wordsprout English';
 
 /** The app's providers, each made at its first lookup and kept for the life of the app. */
 export function createAppProviders(): ProviderContainer {
-  return new ProviderContainer().register(LocaleProvider, () => new LocaleProvider());
+  return new ProviderContainer()
+    .register(LocaleProvider, () => new LocaleProvider())
+    .register(Stories, () => new Stories())
+    .register(Users, () => new Users())
+    .register(ActiveGame, () => new ActiveGame());
 }
 
 export interface AppShellProps {
