@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { packagedManifest } from './tools/packaged_manifest.js';
 
 export default defineConfig({
   plugins: [
     react(),
+    packagedManifest(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -17,31 +17,36 @@ import { OrientationFrame } from './platform/screen';
 import { backButton } from './platform/back_button';
 import { Navigate, type ScreenBuilder } from './navigation/navigate';
 import { SplashScreen } from './screens/splash_screen';
+import { LocaleProvider } from './providers/locale_provider';
+import { Stories } from './providers/stories';
+import { Users } from './providers/users';
+import { ActiveGame } from './providers/games';
+import { AppLocalizationsScope } from './l10n/localizations';
 
 export const appTitle = 'Wordsprout English';
 
 /** The app's providers, each made at its first lookup and kept for the life of the app. */
 export function createAppProviders(): ProviderContainer {
-  return new ProviderContainer();
+  return new ProviderContainer()
+    .register(LocaleProvider, () => new LocaleProvider())
+    .register(Stories, () => new Stories())
+    .register(Users, () => new Users())
+    .register(ActiveGame, () => new ActiveGame());
 }
 
 export interface AppShellProps {
   title: string;
   home: ReactNode;
   routes: Readonly<Record<string, ScreenBuilder>>;
-  locale?: string;
   navigatorKey?: NavigatorKey;
 }
 
 /** The application shell: title, theme, the shell's navigator, snack bars and the back key. */
-export function AppShell({ title, home, routes, locale, navigatorKey }: AppShellProps) {
+export function AppShell({ title, home, routes, navigatorKey }: AppShellProps) {
   const [key] = useState(() => navigatorKey ?? createNavigatorKey());
   useEffect(() => {
     document.title = title;
   }, [title]);
-  useEffect(() => {
-    if (locale) document.documentElement.lang = locale;
-  }, [locale]);
   useEffect(() => {
     backButton.setHandler(async () => key.current?.maybePop() ?? false);
     backButton.attach();
@@ -81,7 +86,9 @@ const home = <Home />;
 export function MyApp({ providers }: { providers: ProviderContainer }) {
   return (
     <ProviderScope container={providers}>
-      <AppShell title={appTitle} home={home} routes={Navigate.routes} />
+      <AppLocalizationsScope>
+        <AppShell title={appTitle} home={home} routes={Navigate.routes} />
+      </AppLocalizationsScope>
     </ProviderScope>
   );
 }

@@ -1,0 +1,8 @@
+/** The argument of the "/html" route. */
+export class HtmlArguments {
+  readonly url: string;
+
+  constructor(url: string) {
+    this.url = url;
+  }
+}

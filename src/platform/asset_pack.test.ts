@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { AssetPackError, BrowserAssetPack, FakeAssetPack, assetPackUrl } from './asset_pack';
+
+function server(files: Record<string, string>) {
+  const requested: string[] = [];
+  let offline = false;
+  const fetch = async (url: string): Promise<Response> => {
+    requested.push(url);
+    if (offline) throw new TypeError('Failed to fetch');
+    const name = decodeURIComponent(url.slice('/asset-pack/'.length));
+    if (name.includes('/')) return new Response('', { status: 400 });
+    if (name === 'broken.mp3') return new Response('', { status: 500 });
+    return name in files
+      ? new Response(files[name], { status: 200 })
+      : new Response('', { status: 404 });
+  };
+  let urls = 0;
+  const pack = new BrowserAssetPack({ fetch, createObjectUrl: () => `blob:${++urls}` });
+  return {
+    pack,
+    requested,
+    goOffline: (value: boolean) => {
+      offline = value;
+    },
+  };
+}
+
+describe('asset pack URLs', () => {
+  it.each([
+    ['[Zide]police-car.mp3', '/asset-pack/%5BZide%5Dpolice-car.mp3'],
+    ['[extra]star.mp3', '/asset-pack/%5Bextra%5Dstar.mp3'],
+    ['[Rud]Its-freezing.mp3', '/asset-pack/%5BRud%5DIts-freezing.mp3'],
+    ['[Zide]a b.mp3', '/asset-pack/%5BZide%5Da%20b.mp3'],
+    ['[Zide]THE FARMER’S HOUSE.mp4', '/asset-pack/%5BZide%5DTHE%20FARMER%E2%80%99S%20HOUSE.mp4'],
+    ['../secret', '/asset-pack/..%2Fsecret'],
+    ['a?b#c', '/asset-pack/a%3Fb%23c'],
+  ])('%s is one opaque path segment', (name, url) => {
+    expect(assetPackUrl(name)).toBe(url);
+  });
+});
+
+describe('browser asset pack', () => {
+  it('fetches a file once and serves a repeat from memory', async () => {
+    const { pack, requested } = server({ '[Zide]cat.mp3': 'meow' });
+    const first = await pack.fetch('[Zide]cat.mp3');
+    const again = await pack.fetch('[Zide]cat.mp3');
+    expect(first).toEqual({ name: '[Zide]cat.mp3', url: 'blob:1' });
+    expect(again).toBe(first);
+    expect(requested).toEqual(['/asset-pack/%5BZide%5Dcat.mp3']);
+  });
+
+  it.each([
+    ['a file the pack lacks', '[Zide]nothing.mp3', 'missing'],
+    ['a name the server refuses', '../x.mp3', 'missing'],
+    ['a server failure', 'broken.mp3', 'unavailable'],
+  ])('%s rejects with a typed error', async (_case, name, reason) => {
+    const { pack } = server({});
+    const failure = await pack.fetch(name).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AssetPackError);
+    expect(failure).toMatchObject({ assetName: name, reason });
+  });
+
+  it('remembers a missing file, but tries again after a network failure', async () => {
+    const { pack, requested, goOffline } = server({ '[Zide]dog.mp3': 'woof' });
+    await expect(pack.fetch('[Zide]gone.mp3')).rejects.toThrow(AssetPackError);
+    await expect(pack.fetch('[Zide]gone.mp3')).rejects.toThrow(AssetPackError);
+    goOffline(true);
+    await expect(pack.fetch('[Zide]dog.mp3')).rejects.toMatchObject({ reason: 'unavailable' });
+    goOffline(false);
+    await expect(pack.fetch('[Zide]dog.mp3')).resolves.toMatchObject({ url: 'blob:1' });
+    expect(requested).toEqual([
+      '/asset-pack/%5BZide%5Dgone.mp3',
+      '/asset-pack/%5BZide%5Ddog.mp3',
+      '/asset-pack/%5BZide%5Ddog.mp3',
+    ]);
+  });
+});
+
+describe('fake asset pack', () => {
+  it('answers from its names, records every fetch and can hold an answer back', async () => {
+    const pack = new FakeAssetPack(['a.mp3']);
+    const release = pack.hold('a.mp3');
+    let done = false;
+    const held = pack.fetch('a.mp3').then((file) => {
+      done = true;
+      return file;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    release();
+    await expect(held).resolves.toEqual({ name: 'a.mp3', url: FakeAssetPack.urlOf('a.mp3') });
+    await expect(pack.fetch('b.mp3')).rejects.toMatchObject({ reason: 'missing' });
+    expect(pack.fetched).toEqual(['a.mp3', 'b.mp3']);
+  });
+});

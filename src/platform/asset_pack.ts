@@ -1,0 +1,149 @@
+/**
+ * The asset pack: narration, effects, music and videos delivered beside the app, served by our
+ * server under "/asset-pack/". A file is named by an opaque key such as "[Zide]police-car.mp3".
+ */
+
+/** A fetched file, addressed by a URL the players can load without touching the network. */
+export interface AssetFile {
+  readonly name: string;
+  readonly url: string;
+}
+
+/** Why a file could not be had: the pack lacks it, or it could not be reached. */
+export type AssetPackFailure = 'missing' | 'unavailable';
+
+export class AssetPackError extends Error {
+  override readonly name = 'AssetPackError';
+
+  constructor(
+    readonly assetName: string,
+    readonly reason: AssetPackFailure,
+    detail?: string,
+  ) {
+    super(
+      `${reason === 'missing' ? 'Not in the asset pack' : 'Asset pack unreachable'}: ${assetName}${detail ? ` (${detail})` : ''}`,
+    );
+  }
+}
+
+export interface AssetPack {
+  /** Resolves with the file, or rejects with an `AssetPackError`. */
+  fetch(name: string): Promise<AssetFile>;
+}
+
+/** The URL of a file of the pack: the whole name is one encoded path segment. */
+export function assetPackUrl(name: string, base = '/asset-pack/'): string {
+  return base + encodeURIComponent(name);
+}
+
+type FetchFn = (input: string) => Promise<Response>;
+
+export interface BrowserAssetPackOptions {
+  base?: string;
+  fetch?: FetchFn;
+  createObjectUrl?: (blob: Blob) => string;
+}
+
+/**
+ * Fetches files over HTTP and keeps them for the rest of the run, so a repeated word plays
+ * without waiting for the network. A 404 is remembered too: the pack does not change while
+ * the app runs, and the narrator probe of the extra blocks asks for absent files all the time.
+ * A network failure is not remembered, so the next request tries again.
+ */
+export class BrowserAssetPack implements AssetPack {
+  private readonly files = new Map<string, Promise<AssetFile>>();
+  private readonly base: string;
+  private readonly fetchFn: FetchFn;
+  private readonly createObjectUrl: (blob: Blob) => string;
+
+  constructor(options: BrowserAssetPackOptions = {}) {
+    this.base = options.base ?? '/asset-pack/';
+    this.fetchFn = options.fetch ?? ((input) => globalThis.fetch(input));
+    this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+  }
+
+  fetch(name: string): Promise<AssetFile> {
+    let file = this.files.get(name);
+    if (!file) {
+      file = this.load(name);
+      this.files.set(name, file);
+      file.catch((error: unknown) => {
+        if (!(error instanceof AssetPackError && error.reason === 'missing'))
+          this.files.delete(name);
+      });
+    }
+    return file;
+  }
+
+  private async load(name: string): Promise<AssetFile> {
+    let response: Response;
+    try {
+      response = await this.fetchFn(assetPackUrl(name, this.base));
+    } catch (error) {
+      throw new AssetPackError(name, 'unavailable', String(error));
+    }
+    // 400 is the server refusing a name that is no file of ours (an encoded "/", say).
+    if (response.status === 404 || response.status === 400)
+      throw new AssetPackError(name, 'missing', `HTTP ${response.status}`);
+    if (!response.ok) throw new AssetPackError(name, 'unavailable', `HTTP ${response.status}`);
+    let blob: Blob;
+    try {
+      blob = await response.blob();
+    } catch (error) {
+      throw new AssetPackError(name, 'unavailable', String(error));
+    }
+    return { name, url: this.createObjectUrl(blob) };
+  }
+}
+
+/** A pack held in memory, for tests: it records every fetch and can hold back its answers. */
+export class FakeAssetPack implements AssetPack {
+  readonly names = new Set<string>();
+  /** Every name asked for, in order, including the ones that failed. */
+  readonly fetched: string[] = [];
+  private readonly gates = new Map<string, Promise<void>>();
+
+  constructor(names: Iterable<string> = []) {
+    for (const name of names) this.names.add(name);
+  }
+
+  add(...names: string[]): this {
+    for (const name of names) this.names.add(name);
+    return this;
+  }
+
+  /** Holds back the answer for `name` until the returned function is called. */
+  hold(name: string): () => void {
+    let open!: () => void;
+    this.gates.set(
+      name,
+      new Promise<void>((resolve) => {
+        open = resolve;
+      }),
+    );
+    return () => {
+      this.gates.delete(name);
+      open();
+    };
+  }
+
+  static urlOf(name: string): string {
+    return `fake-pack:${name}`;
+  }
+
+  async fetch(name: string): Promise<AssetFile> {
+    this.fetched.push(name);
+    const gate = this.gates.get(name);
+    if (gate) await gate;
+    if (!this.names.has(name)) throw new AssetPackError(name, 'missing');
+    return { name, url: FakeAssetPack.urlOf(name) };
+  }
+}
+
+let shared: AssetPack | null = null;
+
+/** The app's one pack, shared by every player so a file is fetched once. */
+export function assetPack(): AssetPack {
+  shared ??= new BrowserAssetPack();
+  return shared;
+}
