@@ -146,6 +146,13 @@ const STOP_WORDS = new Set([
   'two',
 ]);
 
+/** Words drawn otherwise inside a sentence than on their own card. */
+const PHRASE_WORDS: Record<string, string> = {
+  they: 'people-holding-hands',
+  we: 'people-holding-hands',
+  children: 'people-holding-hands',
+};
+
 /** The parts of a phrase: the emoji of its words and word pairs, at most three. */
 function lookupPhrase(phrase: string): Part[] | null {
   const words = phrase
@@ -160,6 +167,7 @@ function lookupPhrase(phrase: string): Part[] | null {
     const pair = i + 1 < words.length ? `${words[i]} ${words[i + 1]}` : '';
     const found =
       (pair && PICTURE_TABLE[pair] !== undefined && lookupWord(pair)) ||
+      (PHRASE_WORDS[words[i]] && [toPart(PHRASE_WORDS[words[i]], words[i])]) ||
       (!STOP_WORDS.has(words[i]) && lookupWord(words[i]));
     if (pair && found && PICTURE_TABLE[pair] !== undefined) i++;
     if (!found) continue;
