@@ -3,6 +3,7 @@ import path from 'node:path';
 import { resolveUnder, sendFile } from './static_files';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
+import { redactingSerializers } from './api/log_redaction';
 
 export interface ServerOptions {
   /** The built app (Vite's output): index.html, the bundle and the packaged assets. */
@@ -13,7 +14,8 @@ export interface ServerOptions {
   dataDir: string;
   csp?: CspOptions;
   api?: Partial<ApiOptions>;
-  logger?: boolean;
+  /** Log requests (to stdout, or to the given stream); URLs are logged without their query. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
 }
 
 function requestPath(request: FastifyRequest): string {
@@ -23,8 +25,14 @@ function requestPath(request: FastifyRequest): string {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const logger = options.logger
+    ? {
+        serializers: redactingSerializers,
+        ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+      }
+    : false;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger,
     routerOptions: { maxParamLength: 2000 },
     // A URL that cannot be decoded is refused plainly, like any other bad path.
     frameworkErrors: (error, _request, reply) => {

@@ -18,6 +18,11 @@ async function main(): Promise<void> {
     appRoot,
     assetPackRoot: path.resolve(process.env.ASSET_PACK_DIR ?? path.join(top, 'asset-pack')),
     dataDir: path.resolve(process.env.DATA_DIR ?? path.join(top, '.data')),
+    api: {
+      appOrigin: process.env.APP_ORIGIN ?? `http://${host}:${port}`,
+      smtpUrl: process.env.SMTP_URL || undefined,
+      mailFrom: process.env.MAIL_FROM || undefined,
+    },
   });
   await app.listen({ port, host });
   console.log(`Wordsprout English is running at http://${host}:${port}/`);

@@ -51,8 +51,8 @@ function HintContent({ kind, text }: { kind: string; text?: string }) {
     textAlign: 'center',
     margin: 0,
   };
-  let icon: ReactNode = null;
-  let message: ReactNode = null;
+  let icon: ReactNode;
+  let message: ReactNode;
   switch (kind) {
     case 'audio':
       icon = <Picture src="/assets/images/sound.gif" />;
