@@ -4,11 +4,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { getIconData, iconToHTML, iconToSVG, replaceIDs } from '@iconify/utils';
-import type { IconifyJSON } from '@iconify/types';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
-const noto = require('@iconify-json/noto/icons.json') as IconifyJSON;
+const noto = require('@iconify-json/noto/icons.json') as Parameters<typeof getIconData>[0];
 
 export function renderEmoji(name: string, size = 256, background = '#ffffff'): Buffer {
   const data = getIconData(noto, name);
