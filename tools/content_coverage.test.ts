@@ -21,6 +21,7 @@ import {
   unitVideoName,
 } from './content_needs';
 import { resolve } from './gen_pictures';
+import { recordPictures } from '../src/widgets/games/record_pictures';
 
 const pack = readdirSync('asset-pack');
 const needs = contentNeeds();
@@ -173,6 +174,18 @@ describe('pictures', () => {
       .filter(([, need]) => need.kind !== 'background' && resolve(need.subject).how === 'unknown')
       .map(([file]) => file);
     expect(undrawn).toEqual([]);
+  });
+
+  it('lists a picture the game views can find for every record', () => {
+    const folderOf = (blockTitle: string) =>
+      [...units, ...extraCategories].find((story) => blockTitle.startsWith(`${story.title} `))
+        ?.folder ?? '';
+    const missing = allGames.flatMap((tab) =>
+      recordPictures(tab, folderOf(tab.blockTitle))
+        .filter((alternatives) => !alternatives.some((path) => needs.pictures.has(path)))
+        .map((alternatives) => `${tab.blockTitle}/${tab.id}: ${alternatives[0]}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('lists the pictures the views name for every unit, category, toy and prize', () => {

@@ -19,6 +19,13 @@ import {
   holidaysWords,
 } from '../src/data/game_collections';
 import { pictureWords, spokenNames } from '../src/data/catalogue_words';
+import {
+  cardAnswerPicture,
+  cardItemBigPicture,
+  cardItemPicture,
+  cardScavengerPicture,
+} from '../src/widgets/cards/picture_paths';
+import { recordPictures } from '../src/widgets/games/record_pictures';
 
 export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
 export type World = (typeof WORLDS)[number];
@@ -134,8 +141,7 @@ export function speechText(display: string): string {
     .trim();
 }
 
-const cardClean = (word: string): string => word.replaceAll(' ', '-').replaceAll("'", '-');
-const bigCardClean = (word: string): string => cardClean(word).replaceAll('é', 'e');
+const cardClean = (word: string): string => word.replace(/[ ']/g, '-');
 
 const TWO_CATEGORY_TYPES = new Set([
   'sweetandsavoury',
@@ -342,9 +348,20 @@ export function contentNeeds(): ContentNeeds {
   const picture = (path: string, kind: PictureKind, subject: string, theme: string) => {
     if (!pictures.has(path)) pictures.set(path, { kind, subject, theme });
   };
+  /** A word's card picture under the name of each card that may show it. */
   const card = (folder: string, word: string, theme = folder) => {
-    picture(`assets/images/${folder}/cards/${cardClean(word)}.jpg`, 'card', word, theme);
-    picture(`assets/images/${folder}/cards/${bigCardClean(word)}.jpg`, 'card', word, theme);
+    for (const path of [
+      cardItemPicture(word, folder),
+      cardItemBigPicture(word, folder),
+      cardAnswerPicture(word, folder),
+      cardScavengerPicture(word, folder),
+    ])
+      picture(path, 'card', word, theme);
+  };
+  /** What a picture named by a view shows: its file name read as words. */
+  const subjectOf = (file: string): string => {
+    const base = file.replace(/^.*\//, '').replace(/\.\w+$/, '');
+    return base.includes('trueorfalse') ? base : base.replace(/-/g, ' ');
   };
   const cutout = (folder: string, item: string) =>
     picture(`assets/images/${folder}/alpha/${item}.png`, 'cutout', item, folder);
@@ -387,7 +404,7 @@ export function contentNeeds(): ContentNeeds {
         }
       }
 
-    // Pictures.
+    // Pictures by game type, then any other the game views name for the record.
     if (tab.gameType === 'vignette')
       for (const f of worlds)
         picture(
@@ -438,6 +455,15 @@ export function contentNeeds(): ContentNeeds {
     }
     if (tab.gameType === 'match_the_drag')
       for (const f of worlds) for (const w of tab.words) card(f, w);
+    for (const alternatives of recordPictures(tab, folder))
+      if (!alternatives.some((path) => pictures.has(path)))
+        for (const path of alternatives)
+          picture(
+            path,
+            path.endsWith('.png') ? 'cutout' : 'card',
+            subjectOf(path),
+            path.split('/')[2],
+          );
   }
 
   // Letters, digits and the words of the generated extra games, in both voices: the
@@ -503,8 +529,7 @@ export function contentNeeds(): ContentNeeds {
         request('Find and tap', 'questionScavenger', v, 'Find and tap', { extraSound: word });
         say(`[${v}]${extraSoundName(word)}.mp3`, word, v);
         request(word, 'singleCheck', v);
-        for (const w of [cardClean(word), bigCardClean(word)])
-          picture(`assets/images/${unit.folder}/cards/${w}.jpg`, 'card', word, unit.folder);
+        card(unit.folder, word);
       }
       request('', 'completeScavenger', v);
     }
