@@ -12,7 +12,7 @@ import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
-const VERSION = 2;
+const VERSION = 5;
 const PUBLIC = 'public';
 const LOCK = 'tools/.picture_lock.json';
 
@@ -200,6 +200,19 @@ export function resolve(subject: string): {
   return { parts: [{ set: 'noto', name: 'sparkles' }], how: 'unknown' };
 }
 
+/** Gives an emoji's ids a prefix of its own, so emoji drawn together keep their gradients. */
+function prefixIds(body: string, prefix: string): string {
+  let result = body;
+  for (const [, id] of body.matchAll(/\sid="([^"]+)"/g)) {
+    const escaped = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    result = result.replace(
+      new RegExp(`([#;"])(${escaped})([")]|\\.[a-z])`, 'g'),
+      `$1${prefix}$2$3`,
+    );
+  }
+  return result;
+}
+
 function emojiSvg(
   part: { set: 'noto' | 'fluent'; name: string },
   x: number,
@@ -210,7 +223,7 @@ function emojiSvg(
   if (!data) throw new Error(`No emoji "${part.name}" in ${part.set}`);
   const svg = iconToSVG(data, { height: size });
   const [, , w, h] = svg.attributes.viewBox.split(' ').map(Number);
-  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${svg.attributes.viewBox}" preserveAspectRatio="xMidYMid meet"><g>${svg.body}</g></svg>`.replace(
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${svg.attributes.viewBox}" preserveAspectRatio="xMidYMid meet"><g>${prefixIds(svg.body, `${part.name}-${Math.round(x)}-${Math.round(y)}-`)}</g></svg>`.replace(
     'viewBox="0 0 0 0"',
     `viewBox="0 0 ${w} ${h}"`,
   );
