@@ -12,7 +12,7 @@ import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
-const VERSION = 5;
+const VERSION = 7;
 const PUBLIC = 'public';
 const LOCK = 'tools/.picture_lock.json';
 
@@ -269,8 +269,8 @@ function drawing(name: string, subject: string): string {
           ball(50, 74),
         behind: ball(62, 38, 13) + box,
         'next to':
-          box.replace(/22/g, '12').replace(/78/g, '62').replace(/32/g, '22').replace(/68/g, '52') +
-          ball(80, 72),
+          `<path d="M8 46h52v38H8z" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/><path d="M8 46l10-12h32l10 12" fill="#e0a867" stroke="#7a4a1d" stroke-width="3"/>` +
+          ball(78, 72),
         between:
           `<rect x="6" y="50" width="28" height="34" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/><rect x="66" y="50" width="28" height="34" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/>` +
           ball(50, 72),
@@ -325,6 +325,34 @@ function drawing(name: string, subject: string): string {
       return `<path d="M40 92 44 46h12l4 46z" fill="#d9a066" stroke="#7a4a1d" stroke-width="2"/><path d="M46 92v-12h8v12" fill="#7a4a1d"/><g stroke="#7a4a1d" stroke-width="2" fill="#f1faee"><path d="M50 44 20 20l6-6z"/><path d="M50 44 80 20l-6-6z" transform="rotate(90 50 44)"/><path d="M50 44 20 20l6-6z" transform="rotate(180 50 44)"/><path d="M50 44 20 20l6-6z" transform="rotate(270 50 44)"/></g><circle cx="50" cy="44" r="4" fill="#7a4a1d"/>`;
     case 'submarine':
       return `<ellipse cx="50" cy="60" rx="40" ry="18" fill="#ffd60a" stroke="#b38f00" stroke-width="3"/><rect x="40" y="30" width="20" height="16" rx="4" fill="#ffd60a" stroke="#b38f00" stroke-width="3"/><path d="M55 30V18h10" fill="none" stroke="#b38f00" stroke-width="4"/><circle cx="34" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><circle cx="50" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><circle cx="66" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><path d="M90 60l8-10v20z" fill="#b38f00"/>`;
+    case 'armchair':
+      return `<rect x="18" y="26" width="64" height="44" rx="10" fill="#e76f51" stroke="#9c3f26" stroke-width="3"/><rect x="8" y="44" width="18" height="36" rx="7" fill="#f4a261" stroke="#9c3f26" stroke-width="3"/><rect x="74" y="44" width="18" height="36" rx="7" fill="#f4a261" stroke="#9c3f26" stroke-width="3"/><rect x="24" y="58" width="52" height="22" rx="5" fill="#f4a261" stroke="#9c3f26" stroke-width="3"/><path d="M16 80v10M84 80v10" stroke="#6b3a1f" stroke-width="5" stroke-linecap="round"/>`;
+    case 'lamp':
+      return `<path d="M30 46 38 14h24l8 32z" fill="#ffd166" stroke="#b08900" stroke-width="3" stroke-linejoin="round"/><path d="M50 46v34" stroke="#6b705c" stroke-width="5"/><ellipse cx="50" cy="86" rx="20" ry="6" fill="#6b705c"/><ellipse cx="50" cy="50" rx="16" ry="4" fill="#fff3b0" opacity=".7"/>`;
+    case 'pillow':
+      return `<path d="M14 30q36-10 72 0q6 20 0 40q-36 10-72 0q-6-20 0-40z" fill="#a8dadc" stroke="#457b9d" stroke-width="3"/><path d="M26 40q24 8 48 0" fill="none" stroke="#457b9d" stroke-width="2" opacity=".5"/>`;
+    case 'toothpaste':
+      return `<path d="M14 40h56l16 6v8l-16 6H14z" fill="#f1faee" stroke="#1d3557" stroke-width="3" stroke-linejoin="round"/><rect x="86" y="44" width="8" height="12" rx="2" fill="#e63946"/><path d="M20 44h40v12H20z" fill="#e63946" opacity=".8"/><path d="M94 48q6-6 4-14" stroke="#a8dadc" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    case 'sausages':
+      return `${[0, 1, 2].map((i) => `<rect x="${8 + i * 30}" y="${34 + (i % 2) * 8}" width="28" height="24" rx="12" fill="#b5651d" stroke="#7a3e0c" stroke-width="3"/>`).join('')}<path d="M36 46h2M66 50h2" stroke="#7a3e0c" stroke-width="4"/>`;
+    case 'stool':
+      return `<ellipse cx="50" cy="28" rx="30" ry="9" fill="#d4a373" stroke="#7f5539" stroke-width="3"/><path d="M30 34 22 90M70 34l8 56M50 36v54M26 66h48" stroke="#7f5539" stroke-width="5" stroke-linecap="round"/>`;
+    case 'sharpener':
+      return `<rect x="26" y="30" width="48" height="40" rx="6" fill="#4895ef" stroke="#1d3557" stroke-width="3"/><circle cx="50" cy="50" r="9" fill="#1d3557"/><path d="M6 50h28" stroke="#ffd166" stroke-width="9"/><path d="M34 46l8 4-8 4z" fill="#e9c46a"/>`;
+    case 'stapler':
+      return `<path d="M10 66h80v10H10z" fill="#6c757d" stroke="#343a40" stroke-width="3"/><path d="M14 62q0-22 20-26h52q4 0 4 6v20z" fill="#e63946" stroke="#8d1b24" stroke-width="3"/><circle cx="22" cy="62" r="4" fill="#343a40"/>`;
+    case 'toucan':
+      return `<ellipse cx="44" cy="56" rx="22" ry="28" fill="#222"/><ellipse cx="46" cy="44" rx="10" ry="10" fill="#fff"/><circle cx="48" cy="40" r="4" fill="#111"/><path d="M54 36q30-4 40 8q-14 12-40 4z" fill="#ff8c1a" stroke="#c65d00" stroke-width="2"/><path d="M60 44q18 2 32 0" stroke="#222" stroke-width="2" fill="none"/><path d="M40 84l-4 10M50 84l4 10" stroke="#2a9d8f" stroke-width="4"/>`;
+    case 'sweater':
+      return `<path d="M34 16h32l24 14-6 30-12-4v34H28V56l-12 4-6-30z" fill="#2a9d8f" stroke="#1d5c55" stroke-width="3" stroke-linejoin="round"/><path d="M28 62h44M28 72h44" stroke="#e9c46a" stroke-width="5"/><path d="M40 16q10 10 20 0" fill="none" stroke="#1d5c55" stroke-width="3"/>`;
+    case 'caravel':
+      return `<path d="M8 62h84l-12 20H22z" fill="#8d5524" stroke="#5c3317" stroke-width="3"/><path d="M30 62V14M54 62V8M76 62V22" stroke="#5c3317" stroke-width="3"/><path d="M20 20q10 12 0 34h20q-10-20 0-34zM42 14q12 16 0 40h24q-12-22 0-40zM68 26q8 12 0 28h16q-8-16 0-28z" fill="#fdfcdc" stroke="#b08968" stroke-width="2"/><path d="M54 8l12 4-12 4" fill="#e63946"/><path d="M4 84q12-6 24 0t24 0 24 0 24 0" fill="none" stroke="#4895ef" stroke-width="4"/>`;
+    case 'swordfish':
+      return `<path d="M20 50q20-22 50-12l26-10-18 16q6 8 0 12l18 16-26-10q-30 10-50-12z" fill="#457b9d" stroke="#1d3557" stroke-width="3" stroke-linejoin="round"/><path d="M20 50H2" stroke="#1d3557" stroke-width="4" stroke-linecap="round"/><circle cx="30" cy="46" r="3" fill="#fff"/><path d="M46 36l8-16 6 18" fill="#1d3557"/>`;
+    case 'clownfish':
+      return `<path d="M12 50q22-28 56-14l22-12-6 26 6 26-22-12q-34 14-56-14z" fill="#ff7b00" stroke="#7a3300" stroke-width="3" stroke-linejoin="round"/><path d="M34 34q-6 16 0 32M54 32q-6 18 0 36" stroke="#fff" stroke-width="7"/><circle cx="22" cy="46" r="3" fill="#111"/>`;
+    case 'towel':
+      return `<rect x="26" y="14" width="48" height="72" rx="4" fill="#ffafcc" stroke="#c9184a" stroke-width="3"/><path d="M26 70h48M26 76h48" stroke="#fff" stroke-width="3"/><rect x="18" y="10" width="64" height="8" rx="4" fill="#adb5bd"/>`;
     case 'starfish':
       return `<path d="M50 6l11 30 32 2-25 20 9 32-27-18-27 18 9-32L7 38l32-2z" fill="#ff8c42" stroke="#c4561a" stroke-width="3" stroke-linejoin="round"/>${[
         [50, 22],
