@@ -37,7 +37,8 @@ export interface Speech {
 }
 
 /** What a picture shows: a word drawn on a card, a cut-out, a scene layer or a background. */
-export type PictureKind = 'card' | 'cutout' | 'layer' | 'background' | 'badge';
+export type PictureKind =
+  'card' | 'cutout' | 'layer' | 'background' | 'badge' | 'puzzle' | `piece${1 | 2 | 3 | 4 | 5 | 6}`;
 export interface PictureNeed {
   kind: PictureKind;
   /** The word or theme the picture shows. */
@@ -397,9 +398,9 @@ export function contentNeeds(): ContentNeeds {
         request(name, 'extra', voice, caption, { check: false });
         request(caption, 'none', voice);
         for (const f of tab.isExtra ? ['extra'] : worlds) {
-          picture(`assets/images/${f}/puzzle/${name}.jpg`, 'card', caption, f);
-          for (let k = 1; k <= 6; k++)
-            picture(`assets/images/${f}/puzzle/${name}${k}.png`, 'cutout', caption, f);
+          picture(`assets/images/${f}/puzzle/${name}.jpg`, 'puzzle', caption, f);
+          for (const k of [1, 2, 3, 4, 5, 6] as const)
+            picture(`assets/images/${f}/puzzle/${name}${k}.png`, `piece${k}`, caption, f);
           picture(`assets/images/${f}/puzzle/puzzle.png`, 'background', 'puzzle board', f);
         }
       }

@@ -12,7 +12,7 @@ import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
-const VERSION = 7;
+const VERSION = 8;
 const PUBLIC = 'public';
 const LOCK = 'tools/.picture_lock.json';
 
@@ -414,6 +414,12 @@ function cardSvg(need: PictureNeed, parts: Part[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><defs><radialGradient id="g" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></radialGradient></defs><rect width="320" height="320" fill="url(#g)"/><ellipse cx="160" cy="276" rx="110" ry="16" fill="#000" opacity=".08"/>${partsSvg(parts, 36, 30, 248)}</svg>`;
 }
 
+/** The whole picture of a puzzle, as wide as the board: 3 by 2. */
+function puzzleSvg(need: PictureNeed, parts: Part[]): string {
+  const [light, deep] = THEMES[need.theme] ?? THEMES.extra;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs><rect width="480" height="320" fill="url(#p)"/><path d="M0 260Q240 230 480 260V320H0z" fill="#ffffff" opacity=".35"/>${partsSvg(parts, 90, 20, 300)}</svg>`;
+}
+
 function cutoutSvg(parts: Part[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${partsSvg(parts, 8, 8, 240)}</svg>`;
 }
@@ -546,6 +552,11 @@ export function pictureSvg(need: PictureNeed): string {
       return layerSvg(need, parts);
     case 'background':
       return backgroundSvg(need, themeDecoration(need));
+    case 'puzzle':
+      return puzzleSvg(need, parts);
+    default:
+      // A puzzle piece is cut from the whole picture when it is written.
+      return puzzleSvg(need, parts);
   }
 }
 
@@ -601,6 +612,28 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
       ),
     );
   const png = render(pictureSvg(need));
+  if (need.kind.startsWith('piece')) {
+    // One of six cells, three across and two down, of the whole picture.
+    const k = Number(need.kind.slice(5)) - 1;
+    const whole = path.join(tmp, `${recipeHash(file)}.png`);
+    writeFileSync(whole, png);
+    await run('ffmpeg', [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-i',
+      whole,
+      '-vf',
+      `crop=160:160:${(k % 3) * 160}:${Math.floor(k / 3) * 160}`,
+      '-fflags',
+      '+bitexact',
+      '-flags',
+      '+bitexact',
+      file,
+    ]);
+    return rmSync(whole);
+  }
   if (file.endsWith('.png')) return writeFileSync(file, png);
   const source = path.join(tmp, `${recipeHash(file)}.png`);
   writeFileSync(source, png);
