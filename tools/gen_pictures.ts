@@ -12,7 +12,7 @@ import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
-const VERSION = 8;
+const VERSION = 10;
 const PUBLIC = 'public';
 const LOCK = 'tools/.picture_lock.json';
 
@@ -428,7 +428,33 @@ const hash = (text: string): number =>
   [...text].reduce((h, c) => (h * 33 + c.charCodeAt(0)) >>> 0, 5381);
 
 /** A scene layer: the piece at its own place on a transparent screen-sized sheet. */
+const RAINBOW = ['red', 'orange', 'yellow', 'green', 'light blue', 'blue', 'violet'];
+const ORBITS = [
+  'sun',
+  'mercury',
+  'venus',
+  'earth',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
+];
+
 function layerSvg(need: PictureNeed, parts: Part[]): string {
+  const band = RAINBOW.indexOf(need.subject);
+  if (band >= 0) {
+    // The rainbow's bands, outermost red, over the scene's horizon.
+    const r = 380 - band * 34;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540"><path d="M${480 - r} 470A${r} ${r} 0 0 1 ${480 + r} 470" fill="none" stroke="${COLOURS[need.subject]}" stroke-width="34"/></svg>`;
+  }
+  const orbit = ORBITS.indexOf(need.subject);
+  if (orbit >= 0) {
+    // The planets in order from the sun, along the middle of the screen.
+    const size = orbit === 0 ? 150 : orbit === 5 || orbit === 6 ? 100 : 76;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${partsSvg(parts, orbit === 0 ? -40 : 60 + orbit * 88 - size / 2, 270 - size / 2, size)}</svg>`;
+  }
   const h = hash(need.subject);
   const x = 60 + (h % 700);
   const y = 150 + ((h >>> 10) % 260);
@@ -493,8 +519,11 @@ function backgroundSvg(need: PictureNeed, decoration: Part[]): string {
       scene = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs><rect width="960" height="540" fill="url(#g)"/>${Array.from({ length: 7 }, (_, i) => `<ellipse cx="${(h >>> i) % 960}" cy="${60 + ((h >>> (i + 3)) % 120)}" rx="${60 + i * 8}" ry="22" fill="#fff" opacity=".6"/>`).join('')}`;
   }
   // A few pictures of the theme along the lower corners, leaving the middle free.
+  const plain = ['space', 'rainbow', 'lettersnumbers', 'underwater', 'paper'].includes(
+    sceneOf(need),
+  );
   const corners = decoration
-    .slice(0, 2)
+    .slice(0, plain ? 0 : 2)
     .map((part, i) => partsSvg([part], i === 0 ? 24 : 816, 400, 120))
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${scene}${corners}</svg>`;

@@ -11,7 +11,7 @@ import { pictureSvg } from './gen_pictures';
 import { spokenForm, synthesise } from './gen_narration';
 import { tune, trackStyle } from './gen_sounds';
 
-const VERSION = 1;
+const VERSION = 2;
 const SECONDS = 7;
 
 function frameSvg(video: VideoNeed, shown: number): string {
