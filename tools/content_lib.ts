@@ -72,7 +72,7 @@ export class ContentLock {
       : {};
     const merged = { ...current, ...this.changed };
     const sorted = Object.fromEntries(Object.entries(merged).sort(([a], [b]) => (a < b ? -1 : 1)));
-    writeFileSync(this.file, JSON.stringify(sorted, null, 1) + '\n');
+    writeFileSync(this.file, JSON.stringify(sorted, null, 2) + '\n');
   }
 }
 
