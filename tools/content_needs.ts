@@ -45,6 +45,8 @@ export interface PictureNeed {
   subject: string;
   /** The world or theme colour family, for backgrounds and card fills. */
   theme: string;
+  /** Subjects drawn large in the middle of a background (the menu's unit cards). */
+  feature?: readonly string[];
 }
 
 export interface VideoNeed {
@@ -286,6 +288,22 @@ export const FIXED_PICTURES: Readonly<Record<string, readonly [PictureKind, stri
 
 const AVATARS = ['Zide', 'Rud'] as const;
 
+/** What the menu card of each extra category shows. */
+const CATEGORY_PICTURES: Record<string, string> = {
+  PUZZLE: 'puzzle piece',
+  MEMORY: 'memory cards',
+  BINGO: 'bingo',
+  MATCHING: 'matching',
+  'PICTURE GUESSING': 'picture guessing',
+  'DRAG LISTEN REPEAT': 'listen',
+  'WORD GUESSING': 'word guessing',
+  'LISTEN AND DRAG': 'headphones',
+  'MISSING LETTER': 'missing letter',
+  'UNSCRAMBLE THE LETTERS': 'abc',
+  'DRAG THE OBJECT': 'drag',
+  DRAW: 'drawing',
+};
+
 function folderOfBlock(blockTitle: string): string | null {
   for (const unit of units) if (blockTitle.startsWith(`${unit.title} `)) return unit.folder;
   for (const category of extraCategories)
@@ -483,9 +501,27 @@ export function contentNeeds(): ContentNeeds {
     }
 
   // Units: introduction videos, backgrounds, unit cards, the hunt.
-  for (const unit of [...units, ...extraCategories])
-    picture(unit.image, 'background', unit.title, unit.folder || 'extra');
-  for (const menu of menus) picture(menu.image, 'background', menu.title, 'sky');
+  for (const unit of [...units, ...extraCategories]) {
+    const item = explorerItems[unit.title];
+    const feature = item
+      ? [item, ...unit.scavengerWords.filter((word) => word !== item).slice(0, 2)]
+      : [CATEGORY_PICTURES[unit.title] ?? (unit.title.startsWith('LETTERS') ? 'abc' : '123')];
+    if (!pictures.has(unit.image))
+      pictures.set(unit.image, {
+        kind: 'background',
+        subject: unit.title,
+        theme: unit.folder || 'extra',
+        feature,
+      });
+  }
+  for (const menu of menus)
+    pictures.set(menu.image, {
+      kind: 'background',
+      subject: menu.title,
+      theme: 'sky',
+      feature:
+        menu.id === 'course' ? ['tractor', 'house', 'bus', 'sailboat'] : ['puzzle piece', 'bingo'],
+    });
   const folders = new Set<string>();
   for (const unit of units) {
     folders.add(unit.folder);

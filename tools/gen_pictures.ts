@@ -12,7 +12,7 @@ import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
-const VERSION = 10;
+const VERSION = 11;
 const PUBLIC = 'public';
 const LOCK = 'tools/.picture_lock.json';
 
@@ -526,7 +526,17 @@ function backgroundSvg(need: PictureNeed, decoration: Part[]): string {
     .slice(0, plain ? 0 : 2)
     .map((part, i) => partsSvg([part], i === 0 ? 24 : 816, 400, 120))
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${scene}${corners}</svg>`;
+  const feature = need.feature
+    ? partsSvg(
+        need.feature.flatMap((subject) =>
+          resolve(subject).parts.slice(0, need.feature!.length > 1 ? 1 : 3),
+        ),
+        240,
+        90,
+        480,
+      )
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${scene}${feature ? '' : corners}${feature}</svg>`;
 }
 
 /** The scene of a background: by what it shows, else by its world. */
