@@ -8,14 +8,14 @@ test('the shell comes up with its title and no errors', async ({ page }, info) =
   });
   await page.goto('/');
   await expect(page).toHaveTitle('Wordsprout English');
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  // Nobody is signed in on a fresh browser: the gate shows the sign-in screen.
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeAttached();
   await page.screenshot({ path: info.outputPath('shell.png') });
   expect(problems).toEqual([]);
 });
 
 test('preferences survive a reload of the page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('progressbar')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('ws.launchCounter'))).toBe('0');
   await page.reload();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('ws.launchCounter'))).toBe('1');

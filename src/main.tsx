@@ -1,21 +1,29 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { UserPreferences } from './utils/user_preferences';
 import { SystemChrome } from './platform/system_chrome';
 import { unawaited } from './platform/fire_and_forget';
 import { initializeBackend } from './platform/backend';
-import { ProviderContainer, ProviderScope } from './platform/provider';
+import { ProviderContainer, ProviderScope, useRead, useWatch } from './platform/provider';
 import {
   Navigator,
   createNavigatorKey,
+  usePopGuard,
   type NavigatorKey,
   type RouteSettings,
 } from './platform/navigator';
 import { SnackBarHost } from './platform/snack_bar';
 import { OrientationFrame } from './platform/screen';
 import { backButton } from './platform/back_button';
-import { Navigate, type ScreenBuilder } from './navigation/navigate';
+import { Navigate, rootRoute, type ScreenBuilder } from './navigation/navigate';
+import { AuthScreen } from './screens/auth_screen';
+import { VerifyScreen } from './screens/verify_screen';
+import { useAppLifecycle } from './platform/app_lifecycle';
+import { ServicesScope, useServices, type AppServices } from './platform/services';
+import { AuthError } from './platform/auth/auth_error';
+import type { AuthService, AuthUser } from './platform/auth/auth_service';
+import { AppLocalizations } from './gen_l10n/app_localizations';
 import { SplashScreen } from './screens/splash_screen';
 import { LocaleProvider } from './providers/locale_provider';
 import { Stories } from './providers/stories';
@@ -71,25 +79,140 @@ export function AppShell({ title, home, routes, navigatorKey }: AppShellProps) {
   );
 }
 
-/** Decides what the whole app shows; for now, the splash while the app comes up. */
+type GateState = { kind: 'waiting' } | { kind: 'error' } | { kind: 'user'; user: AuthUser | null };
+
+const PORTRAIT = ['portraitUp', 'portraitDown'] as const;
+
+/** Whether the signed-in user must still confirm the e-mail address. */
+export function needsVerification(user: AuthUser | null): boolean {
+  if (!user || !user.email || user.emailVerified) return false;
+  return user.providerData.some((info) => !info.providerId.includes('facebook'));
+}
+
+/**
+ * Shows what the sign-in state calls for. It subscribes afresh each time it is made, so it
+ * starts from the splash until the stream gives the current user.
+ */
+function SignInGate({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; kidName: string }) {
+  const { auth } = useServices();
+  const l10n = AppLocalizations.of();
+  const [state, setState] = useState<GateState>({ kind: 'waiting' });
+  useEffect(
+    () =>
+      auth.onUserChanged(
+        (user) => setState({ kind: 'user', user }),
+        () => setState({ kind: 'error' }),
+      ),
+    [auth],
+  );
+  const signedOut = state.kind === 'user' && state.user === null;
+  useLayoutEffect(() => {
+    if (signedOut) unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
+  }, [signedOut]);
+
+  if (state.kind === 'waiting') return <SplashScreen />;
+  if (state.kind === 'error') return <p className="gate-sorry">{l10n.sorry}</p>;
+  if (state.user === null) return <AuthScreen />;
+  if (needsVerification(auth.currentUser)) return <VerifyScreen />;
+  return <Root navigatorKey={navigatorKey} kidName={kidName} />;
+}
+
+/** Applies an e-mail action code from a link, then reloads the user so the gate moves on. */
+export async function handleActionCode(auth: AuthService, code: string): Promise<void> {
+  try {
+    await auth.checkActionCode(code);
+    await auth.applyActionCode(code);
+    if (auth.currentUser) unawaited(auth.reload(), 'reload');
+  } catch (error) {
+    if (error instanceof AuthError && error.code === 'invalid-action-code') {
+      console.log('The code is invalid.');
+    }
+  }
+}
+
+function actionCodeOf(link: URL | null): string | null {
+  return link?.searchParams.get('oobCode') ?? null;
+}
+
+/** The home view: the sign-in gate, e-mail links, music with the app's lifecycle, start count. */
 export function Home() {
-  const [counted] = useState(() => {
+  const services = useServices();
+  const stories = useRead(Stories);
+  const users = useWatch(Users);
+  const [navigatorKey] = useState(createNavigatorKey);
+
+  useState(() => {
     const stored = UserPreferences.getLaunchCounter();
     unawaited(UserPreferences.setLaunchCounter(stored === undefined ? 0 : stored + 1));
     return true;
   });
-  return counted ? <SplashScreen /> : null;
+
+  useAppLifecycle((state) => {
+    if (state === 'paused') unawaited(stories.pauseSoundtrack(), 'music');
+    else if (state === 'resumed' || state === 'hidden')
+      unawaited(stories.resumeSoundtrack(), 'music');
+  });
+
+  useEffect(() => {
+    const { auth, analytics, links } = services;
+    unawaited(analytics.setAnalyticsCollectionEnabled(true), 'analytics');
+    let active = true;
+    unawaited(
+      links.getInitialLink().then((link) => {
+        const code = actionCodeOf(link);
+        if (active && code !== null) unawaited(handleActionCode(auth, code));
+      }),
+      'links',
+    );
+    const unsubscribe = links.onLink((link) => {
+      const code = actionCodeOf(link);
+      if (code !== null) unawaited(handleActionCode(auth, code));
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [services]);
+
+  // A new child's name makes a new gate: splash for a moment, then a fresh signed-in area.
+  return <SignInGate key={users.version} navigatorKey={navigatorKey} kidName={users.kidName} />;
+}
+
+/** The signed-in area: its own navigator, and the back key pops it while it can. */
+export function Root({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; kidName: string }) {
+  usePopGuard(async () => {
+    const nested = navigatorKey.current;
+    if (nested && nested.canPop()) {
+      await nested.maybePop();
+      return false;
+    }
+    return true;
+  });
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      onGenerateRoute={(settings) => rootRoute(settings, kidName)}
+    />
+  );
 }
 
 const home = <Home />;
 
-export function MyApp({ providers }: { providers: ProviderContainer }) {
+export function MyApp({
+  providers,
+  services,
+}: {
+  providers: ProviderContainer;
+  services: AppServices;
+}) {
   return (
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope>
-        <AppShell title={appTitle} home={home} routes={Navigate.routes} />
-      </AppLocalizationsScope>
-    </ProviderScope>
+    <ServicesScope services={services}>
+      <ProviderScope container={providers}>
+        <AppLocalizationsScope>
+          <AppShell title={appTitle} home={home} routes={Navigate.routes} />
+        </AppLocalizationsScope>
+      </ProviderScope>
+    </ServicesScope>
   );
 }
 
@@ -104,15 +227,16 @@ function StartupFailure() {
 export async function main(element: HTMLElement): Promise<void> {
   unawaited(SystemChrome.setEnabledSystemUIMode('manual', ['bottom']), 'system UI');
   const root = createRoot(element);
+  let services: AppServices;
   try {
-    await initializeBackend();
+    services = await initializeBackend();
     await UserPreferences.init();
   } catch (error) {
     console.log(`Start-up failed: ${String(error)}`);
     root.render(<StartupFailure />);
     return;
   }
-  root.render(<MyApp providers={createAppProviders()} />);
+  root.render(<MyApp providers={createAppProviders()} services={services} />);
   registerServiceWorker();
 }
 

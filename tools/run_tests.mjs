@@ -57,6 +57,11 @@ if (vitest) {
   failed++;
 }
 
+// The Firebase adapter against the Auth emulator (installs firebase-tools in its own folder).
+check('firebase adapter contract (Auth emulator)', 'node', [
+  'tools/firebase-emulator/run_contract.mjs',
+]);
+
 const chromium = findChromium();
 if (!chromium) {
   console.log('\n=== browser tests ===');

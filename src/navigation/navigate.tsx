@@ -1,9 +1,55 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
+import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
+import { unawaited } from '../platform/fire_and_forget';
+import { AuthScreen } from '../screens/auth_screen';
+import { AvatarScreen } from '../screens/avatar_screen';
+import { MenuScreen } from '../screens/menu_screen';
+import { ResetScreen } from '../screens/reset_screen';
+import { VerifyScreen } from '../screens/verify_screen';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
-/** The shell's named routes: the screens shown outside the signed-in area. */
+const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
+const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
+
+/**
+ * The shell's named routes: the screens shown outside the signed-in area. Screens join the
+ * table as they are built.
+ */
 export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>> } = {
-  routes: Object.freeze({}),
+  routes: Object.freeze({
+    '/reset': () => <ResetScreen isLoading={false} />,
+    '/auth': () => <AuthScreen />,
+    '/verify': () => <VerifyScreen />,
+    '/menu': () => <MenuScreen />,
+    '/avatar': () => <AvatarScreen />,
+  }),
 };
+
+interface NestedRoute {
+  orientation?: readonly DeviceOrientation[];
+  build: ScreenBuilder;
+}
+
+/** The signed-in area's routes, in the order they are matched. */
+const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
+  ['/menu', { orientation: LANDSCAPE, build: () => <MenuScreen /> }],
+  ['/avatar', { orientation: PORTRAIT, build: () => <AvatarScreen /> }],
+  ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
+  ['/verify', { build: () => <VerifyScreen /> }],
+];
+
+/** Which screen the signed-in area shows for a route name, setting its orientation first. */
+export function rootRoute(settings: RouteSettings, kidName: string): ReactNode {
+  const entry = nestedRoutes.find(([name]) => name === settings.name);
+  if (entry) {
+    const [, route] = entry;
+    if (route.orientation) unawaited(SystemChrome.setPreferredOrientations(route.orientation));
+    return route.build(settings);
+  }
+  // Any other name, "/" included: the first screen after sign-in.
+  if (kidName === '') return <AvatarScreen />;
+  unawaited(SystemChrome.setPreferredOrientations(LANDSCAPE));
+  return <MenuScreen />;
+}

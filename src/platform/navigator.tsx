@@ -114,16 +114,12 @@ export class NavigatorState {
     this._routes = [route];
   }
 
-  /** @internal */
-  build(settings: RouteSettings): ReactNode {
-    return this.generate(settings);
-  }
-
+  /** Makes a route; its screen is built once, when the route is made. */
   private routeFor(name: string, args?: unknown): Route {
     const settings: RouteSettings = { name, arguments: args };
     const content = this.generate(settings);
     if (content === null) throw new Error(`No route named "${name}"`);
-    return new Route(settings, () => this.generate(settings) ?? content);
+    return new Route(settings, () => content);
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
@@ -273,7 +269,8 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute }:
   const [state] = useState(() => {
     const created = new NavigatorState(onGenerateRoute, parent);
     const settings: RouteSettings = { name: initialRoute };
-    created.setInitial(new Route(settings, () => created.build(settings)));
+    const content = onGenerateRoute(settings);
+    created.setInitial(new Route(settings, () => content));
     return created;
   });
   state.setGenerator(onGenerateRoute);

@@ -92,8 +92,11 @@ class SystemChromeImpl {
     this.emit();
   }
 
+  // Screens ask for an orientation while they are being made; the frame hears of it after.
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 }
 
