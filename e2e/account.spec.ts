@@ -68,7 +68,10 @@ async function signIn(page: Page, email: string, password: string) {
 async function inRoot(page: Page) {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(accountScreens(page)).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('.orientation-screen')).not.toBeEmpty();
+  // Root's first screen (interim screens until the lesson-flow screens land).
+  await expect(
+    page.locator('[data-screen="AvatarScreen"], [data-screen="MenuScreen"]'),
+  ).toHaveCount(1);
 }
 
 /**
@@ -125,12 +128,20 @@ test.describe('a new parent', () => {
     await signIn(page, email, 'first-secret');
     await inRoot(page);
 
-    // The old password is forgotten: a reset through the e-mailed link.
+    // The old password is forgotten: a reset through the e-mailed link. The answers never
+    // tell whether an address has an account.
     await signOut(page);
-    await form(page);
+    await signIn(page, address('nobody'), 'first-secret');
+    await expect(page.getByRole('status')).toHaveText(
+      'The e-mail address or the password is not right.',
+    );
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(resetScreen(page)).toBeVisible();
-    await page.locator('[data-screen="ResetScreen"] input[name="email"]').fill(email);
+    const resetEmail = page.locator('[data-screen="ResetScreen"] input[name="email"]');
+    await resetEmail.fill(address('nobody'));
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect(page.getByRole('status')).toHaveText('Password Reset Email Sent');
+    await resetEmail.fill(email);
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByRole('status')).toHaveText('Password Reset Email Sent');
     await shot('4-reset-sent');
