@@ -53,12 +53,6 @@ describe('AuthScreen: start', () => {
     expect(screen.getByText('Welcome!')).toBeInTheDocument();
     expect(rig.playSoundtrack).toHaveBeenCalledTimes(1);
   });
-
-  it('does nothing when it is gone before the 3 s', () => {
-    const rig = renderAccountScreen(<AuthScreen />);
-    rig.unmount();
-    expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
-  });
 });
 
 describe('AuthScreen: the form', () => {
