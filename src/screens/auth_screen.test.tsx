@@ -56,6 +56,55 @@ describe('AuthScreen: start', () => {
 });
 
 describe('AuthScreen: the form', () => {
+  // The same rules as the rules table, through the fields as a parent types into them.
+  it.each<[string, string, string, string | null, string[], [string, string] | null]>([
+    ['a blank before the address', ' parent@example.com', 'abcdefg', null, [en.validEmail], null],
+    ['a blank after the address', 'parent@example.com ', 'abcdefg', null, [en.validEmail], null],
+    ['6 characters', 'parent@example.com', 'abcdef', null, [en.passwordLong], null],
+    ['7 characters', 'parent@example.com', 'abcdefg', null, [], ['parent@example.com', 'abcdefg']],
+    ['a padded password', 'parent@example.com', '  abc  ', null, [], ['parent@example.com', 'abc']],
+    [
+      'a confirmation that differs',
+      'parent@example.com',
+      'abcdefg',
+      'abcdefh',
+      [en.passwordNotMatch],
+      null,
+    ],
+    [
+      'a short equal confirmation',
+      'parent@example.com',
+      'abc',
+      'abc',
+      [en.passwordLong, en.passwordLong],
+      null,
+    ],
+    [
+      'a matching confirmation',
+      'parent@example.com',
+      'abcdefg',
+      'abcdefg',
+      [],
+      ['parent@example.com', 'abcdefg'],
+    ],
+  ])('%s', async (_name, email, password, confirmation, messages, sent) => {
+    const rig = await shown();
+    const request = vi.spyOn(
+      rig.auth,
+      confirmation === null ? 'signInWithEmailAndPassword' : 'createUserWithEmailAndPassword',
+    );
+    if (confirmation !== null)
+      fireEvent.click(screen.getByRole('button', { name: 'Create Account' }));
+    type('email', email);
+    type('password', password);
+    if (confirmation !== null) type('confirmPassword', confirmation);
+    submit();
+    expect(screen.queryAllByRole('alert').map((a) => a.textContent)).toEqual(messages);
+    await settle();
+    if (sent) expect(request).toHaveBeenCalledExactlyOnceWith(...sent);
+    else expect(request).not.toHaveBeenCalled();
+  });
+
   it('shows the messages of the invalid fields on submit and sends nothing', async () => {
     const rig = await shown();
     expect(screen.queryByRole('alert')).toBeNull();
