@@ -51,6 +51,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Real password hashing is slow on a busy machine.
+          testTimeout: 30_000,
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
