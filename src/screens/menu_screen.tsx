@@ -453,6 +453,7 @@ export function MenuScreen() {
           color={Colors.blue}
           heightFactor={layout.heightFactor}
           letterSpacing={0}
+          width={screen.width - 20}
         />
       </div>
 

@@ -7,11 +7,14 @@ export function Button({
   color,
   heightFactor,
   letterSpacing = 0,
+  width,
 }: {
   title: string;
   color: string;
   heightFactor: number;
   letterSpacing?: number;
+  /** Bounds the box, and so the label, which shrinks to fit; without it the label sets it. */
+  width?: number;
 }) {
   const screen = useScreen();
   return (
@@ -21,6 +24,7 @@ export function Button({
       color={color}
       height={screen.height * heightFactor}
       letterSpacing={letterSpacing}
+      width={width}
     />
   );
 }
