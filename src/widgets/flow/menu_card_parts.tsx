@@ -36,6 +36,8 @@ export function CardPicture({ image, children }: { image: string; children?: Rea
           objectFit: 'contain',
           borderRadius: '32px 32px 0 0',
           background: Colors.white,
+          // Our scene pictures share the menu's meadow; a soft shadow keeps the card's edge.
+          boxShadow: '0 2px 6px rgba(0,0,0,0.28)',
         }}
       />
       {children}
