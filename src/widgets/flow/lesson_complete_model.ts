@@ -68,6 +68,13 @@ export class LessonCompleteModel extends ChangeNotifier {
   ) {
     super();
     this.achievedGames = storedAchievedGames();
+    // The unit's stars so far, shown from the first frame.
+    this.stars = this.countStars();
+  }
+
+  private countStars(): number {
+    const title = this.stories.activeStory.title;
+    return this.achievedGames.filter((entry) => entry.includes(title)).length;
   }
 
   private playSound(sound: string, coin: boolean, unit: boolean, extraSound = ''): void {
@@ -85,8 +92,7 @@ export class LessonCompleteModel extends ChangeNotifier {
     const story = this.stories.activeStory;
     const blockTitle = `${story.title} ${this.game.duck}`;
     const recordedBefore = this.achievedGames.some((title) => title.includes(blockTitle));
-    if (this.stars === 0)
-      this.stars = this.achievedGames.filter((title) => title.includes(story.title)).length;
+    if (this.stars === 0) this.stars = this.countStars();
     if (recordedBefore) {
       this.gameEnd(false, false);
       this.isBusy = false;
