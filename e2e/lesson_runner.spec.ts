@@ -234,3 +234,72 @@ test('a block number of no block goes back at once', async ({ page }) => {
   await expect(page.locator('[data-screen="GameScreen"]')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the lesson that completes the third unit opens a mystery box, then the next unit', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=THE ORCHARD&duck=2', {
+    achievedGames: ['THE ORCHARD 1', 'THE ORCHARD 3', 'THE ORCHARD 4'],
+    achievedUnits: ['THE FARMER’S HOUSE', 'LETTERS ABCDE'],
+    kidName: 'Mia',
+    avatar: 'Zide',
+  });
+  for (let id = 1; id <= 6; id++) {
+    await solveQuiz(page);
+    await page.locator('.next-arrow').tap();
+  }
+  const card = page.locator('.lesson-complete');
+  await expect(page.locator('.star-bar')).toHaveAttribute('data-stars', '4');
+  // Taps while the unit fanfare is due do nothing.
+  await card.tap();
+  await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });
+  await expect(card).toContainText('DISCOVER THE NEXT UNIT');
+  await shot(page, info.project.name, 'unit-complete');
+  await card.tap();
+  const box = page.locator('.mistery-box');
+  await expect(box).toBeVisible();
+  await expect(box).toContainText('TAP TO OPEN');
+  await shot(page, info.project.name, 'mistery-box-closed');
+  await box.tap();
+  await expect(box).toContainText('MIA!');
+  await expect(page.locator('.mistery-toy')).toHaveAttribute('alt', 'teddy bear');
+  await shot(page, info.project.name, 'mistery-box-open');
+  await box.tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual(['game', 'misterybox']);
+  expect(problems).toEqual([]);
+});
+
+test('the fortieth unit ends the course with raining stars; the second tap leaves', async ({
+  page,
+}, info) => {
+  const others = ['THE MUSEUM 2', 'THE MUSEUM 3', 'THE MUSEUM 4', 'THE MUSEUM 5'];
+  const problems = await open(page, 'story=THE MUSEUM&duck=1&units=39', {
+    achievedGames: others,
+    kidName: 'Mia',
+    avatar: 'Zide',
+  });
+  // The puzzle's view is not built yet: its record shows the alphabet, and a letter solves it.
+  await page.locator('.letter-tile').first().tap();
+  await page.locator('.next-arrow').tap();
+  const card = page.locator('.lesson-complete');
+  await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });
+  await card.tap();
+  const end = page.locator('.course-complete');
+  await expect(end).toBeVisible();
+  await expect(end).toContainText('CONGRATULATIONS');
+  await expect(end).toContainText('MIA');
+  await page.waitForTimeout(1500);
+  await shot(page, info.project.name, 'course-complete');
+  await end.tap();
+  await expect(end).toContainText('NEW ADVENTURES COMING SOON');
+  await shot(page, info.project.name, 'course-complete-tapped');
+  await end.tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual([
+    'game',
+    'intro',
+    'menu',
+  ]);
+  expect(problems).toEqual([]);
+});

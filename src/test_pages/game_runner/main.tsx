@@ -49,6 +49,10 @@ function Launcher() {
 }
 
 await UserPreferences.init();
+// "&units=39": the first 39 units stand achieved, for the end of the course.
+const achieved = Number(query.get('units') ?? '0');
+if (achieved > 0)
+  await UserPreferences.setAchievedUnits(units.slice(0, achieved).map((u) => u.title));
 const game = new ActiveGame();
 const stories = new Stories();
 const requests: SoundRequest[] = [];

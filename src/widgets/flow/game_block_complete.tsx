@@ -38,6 +38,8 @@ export function GameBlockComplete({
   const { width: w, height: h } = useScreen();
   const wide = w / h > WIDE_ASPECT;
   const heightFactor = w < TABLET_BREAKPOINT ? 0.18 : 0.1;
+  // The labels fill their half-width boxes within the button's outer margin.
+  const labelWidth = w * 0.5 - 20;
   const avatar = UserPreferences.getAvatar() ?? '';
   const side = w * 0.35;
   const badge = h * (wide ? 0.16 : 0.1);
@@ -119,7 +121,12 @@ export function GameBlockComplete({
           }}
         >
           <div className="block-title" style={{ width: w * 0.5 }}>
-            <Button title={model.title} color={Colors.blue} heightFactor={heightFactor} />
+            <Button
+              title={model.title}
+              color={Colors.blue}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
           </div>
           <div style={{ height: 10 }} />
           <button
@@ -128,7 +135,12 @@ export function GameBlockComplete({
             onClick={() => model.playAgain()}
             style={{ ...plain, width: w * 0.5, marginLeft: 48 }}
           >
-            <Button title="Play again" color={Colors.green} heightFactor={heightFactor} />
+            <Button
+              title="Play again"
+              color={Colors.green}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
           </button>
           <div style={{ height: 10 }} />
           <button
@@ -137,7 +149,12 @@ export function GameBlockComplete({
             onClick={() => model.backToMenu()}
             style={{ ...plain, width: w * 0.5 }}
           >
-            <Button title="Back to the menu" color={Colors.red} heightFactor={heightFactor} />
+            <Button
+              title="Back to the menu"
+              color={Colors.red}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
           </button>
         </div>
       </div>

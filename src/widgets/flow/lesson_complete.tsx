@@ -47,6 +47,8 @@ function LessonCard({
   const blocks = stories.activeStory.blocks;
   const starSize = h * (w < TABLET_BREAKPOINT ? 0.09 : 0.07);
   const heightFactor = w < TABLET_BREAKPOINT ? 0.18 : 0.1;
+  // The labels fill their half-width boxes within the button's outer margin.
+  const labelWidth = w * 0.5 - 20;
   const avatar = `assets/images/${UserPreferences.getAvatar() ?? ''}.png`;
   return (
     <div
@@ -105,6 +107,7 @@ function LessonCard({
               color={Colors.blue}
               heightFactor={heightFactor}
               letterSpacing={0}
+              width={labelWidth}
             />
           </div>
           <div style={{ height: 10 }} />
@@ -114,6 +117,7 @@ function LessonCard({
               color={Colors.red}
               heightFactor={heightFactor}
               letterSpacing={0}
+              width={labelWidth}
             />
           </div>
         </div>
