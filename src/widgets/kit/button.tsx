@@ -13,7 +13,7 @@ export function Button({
   color: string;
   heightFactor: number;
   letterSpacing?: number;
-  /** Bounds the box, and so the label, which shrinks to fit; without it the label sets it. */
+  /** The box's width, where the caller gives it one; the label then fits it as well. */
   width?: number;
 }) {
   const screen = useScreen();
@@ -23,8 +23,8 @@ export function Button({
       text={title}
       color={color}
       height={screen.height * heightFactor}
-      letterSpacing={letterSpacing}
       width={width}
+      letterSpacing={letterSpacing}
     />
   );
 }
