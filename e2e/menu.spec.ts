@@ -100,11 +100,21 @@ test('a new child: avatar and name, the first-run video, an extra category, a cl
   await page.getByRole('button', { name: 'EXTRA MATERIALS' }).tap();
   await expect(page.locator('.game-block-item')).toHaveCount(12);
   await page.screenshot({ path: info.outputPath('menu-playground.png') });
-  await page.getByRole('button', { name: 'MEMORY' }).tap();
-  await expect(page.locator('[data-route="/game"]')).toBeAttached();
-  // Back to the menu with the system back key.
-  await page.goBack();
-  await expect(page.locator('[data-route="/game"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'WORD GUESSING' }).tap();
+  const runner = page.locator('[data-screen="GameScreen"]');
+  await expect(runner).toBeVisible();
+  // Played to its end by touch: the word that names the picture, then the arrow.
+  for (let id = 1; id <= 5; id++) {
+    await expect(runner).toHaveAttribute('data-index', String(id));
+    const answer = await page.locator('.card-item-big').getAttribute('data-title');
+    await page.locator(`.word-tile[data-word="${answer}"]`).tap();
+    await page.locator('.next-arrow').tap();
+  }
+  await expect(page.locator('.game-block-complete')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('ws.wordGuessingData'))).toBe('1');
+  await page.screenshot({ path: info.outputPath('extra-complete.png') });
+  await page.locator('.back-to-menu').tap();
+  await expect(runner).toHaveCount(0);
   await expect(page.locator('.game-block-item').first()).toBeVisible();
 
   // A closed unit only slides in the message.
