@@ -217,6 +217,18 @@ describe('sections and buttons', () => {
     expect(document.querySelectorAll('.menu-item')).toHaveLength(2);
   });
 
+  it('"uppercase" off: captions in lower case, the unit labels as they are', async () => {
+    await visitedBefore();
+    await UserPreferences.setUppercase(false);
+    const ctx = setup();
+    mount(ctx);
+    expect(screen.getByRole('button', { name: 'UNITS 1-40' })).toHaveTextContent('units 1-40');
+    await openCourse();
+    const second = document.querySelectorAll('.story-item')[1];
+    expect(second.querySelector('.card-caption')).toHaveTextContent('letters abcde');
+    expect(second.querySelector('.outlined-text')).toHaveTextContent('Unit 2');
+  });
+
   it('the course card derives the achieved units again from the recorded lessons', async () => {
     await visitedBefore();
     // Unit 1 has four lessons recorded but was never marked achieved.
