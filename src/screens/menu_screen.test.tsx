@@ -283,13 +283,14 @@ describe('first-run marks', () => {
 
     await act(async () => video.finish());
     expect(ctx.soundtracks).toEqual(['menu']);
-    expect(video.isDisposed).toBe(true);
     await settle();
     expect(UserPreferences.getFirstVisitedMenu()).toBe(true);
     expect(message()).toHaveTextContent('LOOK FOR STARS AND PLAY TO UNLOCK THE NEXT UNIT');
     expect(message().getAttribute('data-slide')).toBe('forward');
+    expect(video.isDisposed).toBe(false);
     await tick(1000);
     expect(screen.queryByTestId('menu-video-layer')).toBeNull();
+    expect(video.isDisposed).toBe(true);
     await tick(6000);
     expect(message().getAttribute('data-slide')).toBe('reverse');
   });

@@ -213,7 +213,8 @@ export function MenuScreen() {
       if (ended) return;
       ended = true;
       unawaited(player(from));
-      if (controller) unawaited(controller.dispose());
+      // Released once the layer has faded, so its last frame fades rather than a blank box.
+      if (controller) timers.setTimeout(() => unawaited(controller.dispose()), FADE_MS);
     };
     let file;
     try {
