@@ -33,6 +33,8 @@ function pictures(): Record<string, string> {
   files['assets/images/Zide.png'] = 'boy';
   files['assets/images/Zide-level.png'] = 'crown';
   files['assets/images/sound.gif'] = 'speaker-high-volume';
+  files['assets/images/misterybox/misterybox.png'] = 'wrapped-gift';
+  files['assets/images/misterybox/teddy-bear.png'] = 'teddy-bear';
   return files;
 }
 
