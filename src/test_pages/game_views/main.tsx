@@ -26,7 +26,7 @@ import {
   quizReversedFields,
   spellingFields,
   vignetteFields,
-} from '../../widgets/games/quiz_model';
+} from '../../widgets/games/quiz_fields';
 import { QuizReversed } from '../../widgets/games/quiz_reversed';
 import { Spelling } from '../../widgets/games/spelling';
 import { Vignette } from '../../widgets/games/vignette';

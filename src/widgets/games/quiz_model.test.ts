@@ -6,11 +6,11 @@ import { itemListCategory, itemListTiles, itemListWidthFactor } from './item_lis
 import {
   answerEntries,
   quizFields,
-  quizSetup,
   spelledLetters,
   spellingFields,
   vignetteFields,
-} from './quiz_model';
+} from './quiz_fields';
+import { quizSetup } from './quiz_model';
 import { colorItemBadgeOut, colorItemSide, vignetteSide } from './view_sizes';
 
 afterEach(() => setRandomSource(null));
