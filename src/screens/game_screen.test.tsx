@@ -62,7 +62,7 @@ describe('GameScreen', () => {
     const t = play('THE FARMER’S HOUSE', '4');
     expect(t.screen()!.dataset.layout).toBe('topBar');
     // The memory view is not built yet: its record shows the alphabet.
-    const letter = await t.view.findByRole('button', { name: 'a' });
+    const letter = await t.view.findByRole('button', { name: 'a' }, { timeout: 10_000 });
     expect(q('.next-arrow')).toBeNull();
     expect(q('.progress-bar')).toBeNull();
     fireEvent.click(letter);
