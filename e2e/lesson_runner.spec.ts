@@ -33,6 +33,8 @@ function pictures(): Record<string, string> {
   files['assets/images/Zide.png'] = 'boy';
   files['assets/images/Zide-level.png'] = 'crown';
   files['assets/images/sound.gif'] = 'speaker-high-volume';
+  files['assets/images/misterybox/misterybox.png'] = 'wrapped-gift';
+  files['assets/images/misterybox/teddy-bear.png'] = 'teddy-bear';
   return files;
 }
 
@@ -301,5 +303,32 @@ test('the fortieth unit ends the course with raining stars; the second tap leave
     'intro',
     'menu',
   ]);
+  expect(problems).toEqual([]);
+});
+
+test('a full-screen record keeps its close button and arrow in the top corners', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=THE RESTAURANT&duck=2');
+  await expect(runner(page)).toHaveAttribute('data-layout', 'fullScreen');
+  const viewport = page.viewportSize()!;
+  const close = await page.locator('.circle-button[data-title="close"]').boundingBox();
+  const arrow = await page.locator('.next-arrow').boundingBox();
+  expect([close!.x, close!.y]).toEqual([11, 11]);
+  expect(arrow!.x + arrow!.width).toBeCloseTo(viewport.width - 11, 0);
+  expect(arrow!.y).toBe(11);
+  await shot(page, info.project.name, 'full-screen');
+  await page.locator('.next-arrow').tap();
+  await expect(runner(page)).toHaveAttribute('data-index', '2');
+  await page.locator('.circle-button[data-title="close"]').tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual(['game', 'story']);
+  expect(problems).toEqual([]);
+});
+
+test('the directions list stands under the guard until the block ends', async ({ page }, info) => {
+  const problems = await open(page, 'story=THE STREET&duck=3');
+  await expect(page.locator('.item-list')).toBeVisible();
+  await shot(page, info.project.name, 'directions');
   expect(problems).toEqual([]);
 });

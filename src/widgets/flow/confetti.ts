@@ -62,9 +62,11 @@ export function startStarConfetti(canvas: HTMLCanvasElement, aboveTop: number): 
     if (disposed) return;
     const fire = confetti.create(canvas, { resize: true });
     reset = () => fire.reset();
+    // The library draws a path shape only with its matrix as a plain list of six numbers
+    // (its type says DOMMatrix); this one centres the 10-wide star on the particle.
     const star = confetti.shapeFromPath({
       path: starPath(10),
-      matrix: new DOMMatrix([1, 0, 0, 1, -5, -5]),
+      matrix: [1, 0, 0, 1, -5, -5] as unknown as DOMMatrix,
     });
     let last = performance.now();
     const tick = (now: number) => {

@@ -72,7 +72,14 @@ export function CourseComplete() {
           justifyContent: 'center',
         }}
       >
-        <Button title={text} color={Colors.blue} heightFactor={0.18} letterSpacing={0} />
+        {/* Held within the screen: the longer text would reach past its edges. */}
+        <Button
+          title={text}
+          color={Colors.blue}
+          heightFactor={0.18}
+          letterSpacing={0}
+          width={w * 0.9}
+        />
       </div>
     </div>
   );

@@ -46,3 +46,28 @@ export function FramedPicture({ path, width }: { path: string; width: number }) 
     </div>
   );
 }
+
+/** A packaged picture that leaves its place empty, not a broken-image icon, when missing. */
+export function Picture({
+  path,
+  alt,
+  className,
+  style,
+}: {
+  path: string;
+  alt: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const [broken, setBroken] = useState('');
+  return (
+    <img
+      className={className}
+      src={packagedAssetUrl(path)}
+      alt={alt}
+      draggable={false}
+      onError={() => setBroken(path)}
+      style={{ ...style, visibility: broken === path ? 'hidden' : undefined }}
+    />
+  );
+}

@@ -13,7 +13,7 @@ import { Colors } from '../../theme';
 import { Button } from '../kit/button';
 import { TABLET_BREAKPOINT } from '../kit/sizes';
 import { CourseComplete } from './course_complete';
-import { CARD_SHADOW, FramedPicture, STAR_YELLOW, TintedStar } from './flow_look';
+import { CARD_SHADOW, FramedPicture, Picture, STAR_YELLOW, TintedStar } from './flow_look';
 import { LessonCompleteModel, toyPicture } from './lesson_complete_model';
 import { useModel } from './use_model';
 
@@ -166,16 +166,16 @@ function MisteryBox({ model }: { model: LessonCompleteModel }) {
         }}
       >
         {model.isBoxOpened && (
-          <img
+          <Picture
             className="mistery-toy"
-            src={packagedAssetUrl(toyPicture(model.toy))}
+            path={toyPicture(model.toy)}
             alt={model.toy}
             style={fitted(h * (wide ? 0.4 : 0.45))}
           />
         )}
-        <img
+        <Picture
           className="mistery-closed"
-          src={packagedAssetUrl('assets/images/misterybox/misterybox.png')}
+          path="assets/images/misterybox/misterybox.png"
           alt=""
           style={{
             ...fitted(h * (wide ? 0.3 : 0.45)),
