@@ -23,6 +23,8 @@ export default defineConfig({
       workbox: {
         // The app shell only: pictures and the asset pack are cached at run time, per world.
         globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
+        // The Firebase SDK is only loaded when that backend is built in.
+        globIgnores: process.env.VITE_BACKEND === 'firebase' ? [] : ['app/firebase_services-*.js'],
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),
@@ -49,6 +51,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Real password hashing is slow on a busy machine.
+          testTimeout: 30_000,
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },

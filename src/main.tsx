@@ -23,7 +23,9 @@ import { useAppLifecycle } from './platform/app_lifecycle';
 import { ServicesScope, useServices, type AppServices } from './platform/services';
 import { AuthError } from './platform/auth/auth_error';
 import type { AuthService, AuthUser } from './platform/auth/auth_service';
-import { AppLocalizations } from './gen_l10n/app_localizations';
+import { AppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations';
+import { L10n, readDeviceLocales, resolveLocale } from './l10n/l10n';
+import { Locale } from './l10n/locale';
 import { SplashScreen } from './screens/splash_screen';
 import { LocaleProvider } from './providers/locale_provider';
 import { Stories } from './providers/stories';
@@ -224,6 +226,21 @@ function StartupFailure() {
   );
 }
 
+/** The first frame shows the language in force; only that one is fetched up front. */
+async function preloadLanguage(): Promise<void> {
+  const code = UserPreferences.getLanguage();
+  const wanted = resolveLocale(
+    code === undefined ? null : new Locale(code),
+    readDeviceLocales(),
+    L10n.all,
+  );
+  try {
+    await loadAppLocalizations(wanted);
+  } catch (error) {
+    console.log(`Language not loaded, English instead: ${String(error)}`);
+  }
+}
+
 export async function main(element: HTMLElement): Promise<void> {
   unawaited(SystemChrome.setEnabledSystemUIMode('manual', ['bottom']), 'system UI');
   const root = createRoot(element);
@@ -231,6 +248,7 @@ export async function main(element: HTMLElement): Promise<void> {
   try {
     services = await initializeBackend();
     await UserPreferences.init();
+    await preloadLanguage();
   } catch (error) {
     console.log(`Start-up failed: ${String(error)}`);
     root.render(<StartupFailure />);

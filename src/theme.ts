@@ -36,6 +36,8 @@ export function fontStack(family: string): string {
 /** The light theme of the shell. */
 export const theme = {
   primary: Colors.amber,
+  /** The colour of error snack bars. */
+  error: '#D32F2F',
   fontFamily: Fonts.display,
   text: {
     bodyMedium: { color: Colors.white, fontFamily: Fonts.display, fontSize: 25 },

@@ -237,7 +237,7 @@ describe('accounts API', () => {
     const mismatch = await post('new-sesame', 'new-sesame!');
     expect(mismatch.body).toContain('Password does not match');
     expect(mismatch.body).toContain(`value="${code}"`);
-    expect((await post('new-sesame', 'new-sesame')).statusCode).toBe(200);
+    expect((await post('  new-sesame ', 'new-sesame  ')).statusCode).toBe(200);
     const again = await post('other-sesame', 'other-sesame');
     expect(again.statusCode).toBe(400);
     expect(again.body).toContain('This link is not valid');

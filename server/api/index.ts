@@ -571,8 +571,9 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       const body = typeof request.body === 'object' && request.body ? request.body : {};
       const code =
         typeof body.oobCode === 'string' && body.oobCode.length <= 200 ? body.oobCode : '';
-      const password = typeof body.password === 'string' ? body.password : '';
-      const confirm = typeof body.confirmPassword === 'string' ? body.confirmPassword : '';
+      // The app trims what a parent types; the page must store what the app will send.
+      const password = typeof body.password === 'string' ? body.password.trim() : '';
+      const confirm = typeof body.confirmPassword === 'string' ? body.confirmPassword.trim() : '';
       const info = code ? store.actionCode(code) : null;
       if (!info || info.operation !== 'PASSWORD_RESET')
         return reply.code(400).send(resetInvalidPage(false));

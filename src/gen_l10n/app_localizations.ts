@@ -1,26 +1,7 @@
 import { use } from 'react';
 import type { Locale } from '../l10n/locale';
 import { LocalizationsContext } from '../l10n/localizations_context';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFil } from './app_localizations_fil';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /** The message catalogue: one read-only text per message key, in the language in force. */
 export interface AppLocalizations {
@@ -108,59 +89,67 @@ export interface AppLocalizations {
   readonly welcome: string;
 }
 
-/**
- * Makes the catalogue of the locale's language; country and script play no part. Throws for
- * a language the catalogue does not hold (the delegate's support test keeps the shell from
- * asking for one).
- */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'ar':
-      return new AppLocalizationsAr();
-    case 'bn':
-      return new AppLocalizationsBn();
-    case 'da':
-      return new AppLocalizationsDa();
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fil':
-      return new AppLocalizationsFil();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'he':
-      return new AppLocalizationsHe();
-    case 'hi':
-      return new AppLocalizationsHi();
-    case 'id':
-      return new AppLocalizationsId();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'ko':
-      return new AppLocalizationsKo();
-    case 'nl':
-      return new AppLocalizationsNl();
-    case 'pt':
-      return new AppLocalizationsPt();
-    case 'sv':
-      return new AppLocalizationsSv();
-    case 'tr':
-      return new AppLocalizationsTr();
-    case 'vi':
-      return new AppLocalizationsVi();
-    case 'zh':
-      return new AppLocalizationsZh();
-  }
-  throw new Error(
+// English is always at hand; every other language is its own chunk, fetched before it shows.
+const loaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
+  bn: () => import('./app_localizations_bn').then((m) => new m.AppLocalizationsBn()),
+  da: () => import('./app_localizations_da').then((m) => new m.AppLocalizationsDa()),
+  de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),
+  es: () => import('./app_localizations_es').then((m) => new m.AppLocalizationsEs()),
+  fil: () => import('./app_localizations_fil').then((m) => new m.AppLocalizationsFil()),
+  fr: () => import('./app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
+  he: () => import('./app_localizations_he').then((m) => new m.AppLocalizationsHe()),
+  hi: () => import('./app_localizations_hi').then((m) => new m.AppLocalizationsHi()),
+  id: () => import('./app_localizations_id').then((m) => new m.AppLocalizationsId()),
+  it: () => import('./app_localizations_it').then((m) => new m.AppLocalizationsIt()),
+  ja: () => import('./app_localizations_ja').then((m) => new m.AppLocalizationsJa()),
+  ko: () => import('./app_localizations_ko').then((m) => new m.AppLocalizationsKo()),
+  nl: () => import('./app_localizations_nl').then((m) => new m.AppLocalizationsNl()),
+  pt: () => import('./app_localizations_pt').then((m) => new m.AppLocalizationsPt()),
+  sv: () => import('./app_localizations_sv').then((m) => new m.AppLocalizationsSv()),
+  tr: () => import('./app_localizations_tr').then((m) => new m.AppLocalizationsTr()),
+  vi: () => import('./app_localizations_vi').then((m) => new m.AppLocalizationsVi()),
+  zh: () => import('./app_localizations_zh').then((m) => new m.AppLocalizationsZh()),
+};
+
+const loaded = new Map<string, AppLocalizations>([['en', new AppLocalizationsEn()]]);
+
+function unsupported(locale: Locale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
       'The message catalogue was generated without this language; regenerate it with the ' +
       'language added, or remove the locale from the supported list.',
   );
+}
+
+/** Whether the catalogue of the locale's language is ready for a synchronous lookup. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  return loaded.has(locale.languageCode);
+}
+
+/** Fetches the catalogue of the locale's language once; later calls answer at once. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const code = locale.languageCode;
+  const ready = loaded.get(code);
+  if (ready) return ready;
+  const loader = loaders[code];
+  if (!loader) throw unsupported(locale);
+  const catalogue = await loader();
+  loaded.set(code, catalogue);
+  return catalogue;
+}
+
+/**
+ * The catalogue of the locale's language; country and script play no part. Throws for a
+ * language the catalogue does not hold, and for one not fetched yet (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const ready = loaded.get(locale.languageCode);
+  if (ready) return ready;
+  if (loaders[locale.languageCode]) {
+    throw new Error(`The catalogue of "${locale.toString()}" has not been loaded yet`);
+  }
+  throw unsupported(locale);
 }
 
 /** The catalogue's loader, as the shell's localization scope asks it. */
@@ -192,7 +181,7 @@ class AppLocalizationsDelegate {
     return AppLocalizationsDelegate.codes.has(locale.languageCode);
   }
 
-  /** Synchronous: every language is bundled, so no frame waits for a catalogue. */
+  /** Synchronous once the language has been fetched (`loadAppLocalizations`). */
   load(locale: Locale): AppLocalizations {
     return lookupAppLocalizations(locale);
   }

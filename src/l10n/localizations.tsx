@@ -1,12 +1,17 @@
 import {
   use,
+  useState,
   useEffect,
   useMemo,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AppLocalizations } from '../gen_l10n/app_localizations';
+import {
+  AppLocalizations,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+} from '../gen_l10n/app_localizations';
 import { fontStack } from './fonts';
 import {
   L10n,
@@ -56,7 +61,26 @@ export function LocalizationsScope({
 }) {
   const fromDevice = useDeviceLocales();
   const preferred = deviceLocales ?? fromDevice;
-  const inForce = resolveLocale(locale, preferred, L10n.all);
+  const wanted = resolveLocale(locale, preferred, L10n.all);
+  // Until a newly chosen language has arrived, the texts stay in the last one shown.
+  const [lastReady, setLastReady] = useState<Locale>(L10n.all[0]);
+  const ready = isAppLocalizationsLoaded(wanted);
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (ready) {
+      setLastReady(wanted);
+      return;
+    }
+    let live = true;
+    loadAppLocalizations(wanted).then(
+      () => live && setArrivals((n) => n + 1),
+      (error: unknown) => console.log(`Language not loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, wanted]);
+  const inForce = ready ? wanted : lastReady;
   const value = useMemo<LocalizationsValue>(
     () => ({
       locale: inForce,

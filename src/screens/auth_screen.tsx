@@ -1,4 +1,129 @@
-/** Interim: replaced by the account screens. */
+import { useEffect, useRef, useState } from 'react';
+import { AppLocalizations } from '../gen_l10n/app_localizations';
+import { AuthError } from '../platform/auth/auth_error';
+import { unawaited } from '../platform/fire_and_forget';
+import { useRead } from '../platform/provider';
+import { useServices } from '../platform/services';
+import { useSnackBar } from '../platform/snack_bar';
+import { useTimer } from '../platform/timer';
+import { Stories } from '../providers/stories';
+import { AccountPicture, showErrorSnackBar, useAuthLanguage } from '../widgets/account/account_kit';
+import { authErrorText } from '../widgets/account/auth_rules';
+import { AuthForm } from '../widgets/account/auth_form';
+
+const SPLASH_MS = 3000;
+const FADE_MS = 500;
+
+/**
+ * Sign-in and sign-up. It never navigates after a success: the home view's user stream puts
+ * the next screen in its place.
+ */
 export function AuthScreen() {
-  return <div className="interim-screen" data-screen="AuthScreen" />;
+  const { auth, documents } = useServices();
+  const stories = useRead(Stories);
+  const snackBar = useSnackBar();
+  const l10n = AppLocalizations.of();
+  const timers = useTimer();
+  const [isLoading, setIsLoading] = useState(false);
+  const [showForm, setShowForm] = useState(false);
+  const [splashGone, setSplashGone] = useState(false);
+  const mounted = useRef(true);
+  const musicStarted = useRef(false);
+  useAuthLanguage(auth);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!musicStarted.current) {
+      musicStarted.current = true;
+      unawaited(stories.playSoundtrack('intro'), 'intro music');
+    }
+  }, [stories]);
+
+  useEffect(() => {
+    // The splash gives way to the form, and fades out over it.
+    const cancelShow = timers.setTimeout(() => setShowForm(true), SPLASH_MS);
+    const cancelGone = timers.setTimeout(() => setSplashGone(true), SPLASH_MS + FADE_MS);
+    return () => {
+      cancelShow();
+      cancelGone();
+    };
+  }, [timers]);
+
+  const report = (error: unknown) => {
+    const text = authErrorText(error, l10n);
+    if (text !== null && mounted.current) showErrorSnackBar(snackBar, text);
+  };
+
+  const submitAuthForm = async (
+    email: string,
+    password: string,
+    userName: string,
+    isLogin: boolean,
+  ): Promise<void> => {
+    setIsLoading(true);
+    try {
+      if (isLogin) {
+        await auth.signInWithEmailAndPassword(email, password);
+      } else {
+        const user = await auth.createUserWithEmailAndPassword(email, password);
+        await documents.set('users', user.uid, { username: userName, email });
+      }
+      // Success: the loading state stays until the home view replaces this screen.
+    } catch (error) {
+      if (error instanceof AuthError && error.code === 'account-exists-with-different-credential') {
+        console.log(error.code);
+      }
+      report(error);
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const signInWithGoogle = async (): Promise<null> => {
+    try {
+      await auth.signInWithGoogle();
+    } catch (error) {
+      report(error);
+      if (mounted.current) setIsLoading(false);
+    }
+    return null;
+  };
+
+  const signInWithFacebook = async (): Promise<null> => {
+    try {
+      await auth.signInWithFacebook();
+      if (auth.currentUser) unawaited(auth.reload(), 'reload');
+    } catch (error) {
+      report(error);
+      if (mounted.current) setIsLoading(false);
+    }
+    return null;
+  };
+
+  return (
+    <div className="account-page" data-screen="AuthScreen">
+      {showForm && (
+        <AuthForm
+          isLoading={isLoading}
+          submitFn={submitAuthForm}
+          googleFn={signInWithGoogle}
+          facebookFn={signInWithFacebook}
+        />
+      )}
+      {!splashGone && (
+        <div
+          className={showForm ? 'account-splash fading' : 'account-splash'}
+          data-testid="auth-splash"
+          aria-hidden={showForm}
+        >
+          <AccountPicture src="/assets/images/splash.jpg" className="account-splash-picture" />
+        </div>
+      )}
+    </div>
+  );
 }
