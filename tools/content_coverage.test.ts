@@ -12,16 +12,11 @@ import { UserPreferences } from '../src/utils/user_preferences';
 import { units, extraCategories } from '../src/data/stories_data';
 import { misteryToys, explorerItems } from '../src/data/game_collections';
 import { spokenNames } from '../src/data/catalogue_words';
-import {
-  allGames,
-  contentNeeds,
-  puzzleName,
-  tourVideoName,
-  unitBackgroundName,
-  unitVideoName,
-} from './content_needs';
+import { allGames, contentNeeds, puzzleName, tourVideoName, unitVideoName } from './content_needs';
 import { resolve } from './gen_pictures';
 import { recordPictures } from '../src/widgets/games/record_pictures';
+import { unitCover } from '../src/screens/game_runner';
+import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 
 const pack = readdirSync('asset-pack');
 const needs = contentNeeds();
@@ -191,12 +186,8 @@ describe('pictures', () => {
   it('lists the pictures the views name for every unit, category, toy and prize', () => {
     const files = needs.pictures;
     for (const story of [...units, ...extraCategories]) expect(files.has(story.image)).toBe(true);
-    for (const unit of units) {
-      const cover = /LETTERS|NUMBERS/.test(unit.title) ? 'cover' : unitBackgroundName(unit.title);
-      expect(files.has(`assets/images/${unit.folder}/gamebg/${cover}.jpg`)).toBe(true);
-    }
-    for (const toy of misteryToys)
-      expect(files.has(`assets/images/misterybox/${toy.replace(/[ ']/g, '-')}.png`)).toBe(true);
+    for (const unit of units) expect(files.has(unitCover(unit))).toBe(true);
+    for (const toy of misteryToys) expect(files.has(toyPicture(toy))).toBe(true);
     expect(files.has('assets/images/house/cards/teddy-bear.jpg')).toBe(true);
     expect(files.has('assets/images/city/puzzle/taxi1.png')).toBe(true);
   });
@@ -204,13 +195,12 @@ describe('pictures', () => {
 
 describe('the names the views derive', () => {
   it.each([
-    ['THE FARMER’S HOUSE', 'THE-FARMER-S-HOUSE', 'THE-FARMERS-HOUSE'],
-    ["THE KIDS' ROOM", 'THE-KIDS-ROOM', 'THE-KIDS-ROOM'],
-    ['LETTERS WYXZ', 'letters', 'LETTERS-WYXZ'],
-    ['NUMBERS 01234', 'numbers', 'NUMBERS-01234'],
-  ])('%s: video %s, background %s', (title, video, background) => {
+    ['THE FARMER’S HOUSE', 'THE-FARMER-S-HOUSE'],
+    ["THE KIDS' ROOM", 'THE-KIDS-ROOM'],
+    ['LETTERS WYXZ', 'letters'],
+    ['NUMBERS 01234', 'numbers'],
+  ])('the introduction video of %s is %s', (title, video) => {
     expect(unitVideoName(title)).toBe(video);
-    expect(unitBackgroundName(title)).toBe(background);
   });
 
   it.each([

@@ -26,6 +26,13 @@ import {
   cardScavengerPicture,
 } from '../src/widgets/cards/picture_paths';
 import { recordPictures } from '../src/widgets/games/record_pictures';
+import {
+  courseBackgrounds,
+  endBackgrounds,
+  extraBackgrounds,
+  unitCover,
+} from '../src/screens/game_runner';
+import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 
 export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
 export type World = (typeof WORLDS)[number];
@@ -120,11 +127,6 @@ export function unitVideoName(title: string): string {
   return name;
 }
 
-/** The unit background picture's base name. */
-export function unitBackgroundName(title: string): string {
-  return title.replace(/ +/g, '-').replaceAll("'", '').replaceAll('’', '');
-}
-
 /** The spoken name of a puzzle caption, which also names its pictures. */
 export function puzzleName(caption: string): string {
   return caption.replace(/[ \n'’.]/g, '-').replace(/[,!?]/g, '');
@@ -184,61 +186,13 @@ const STAND_TYPES = new Set([
 ]);
 const LAYERED_TYPES = new Set(['solar_system', 'under_the_sea_drag', 'rainbow']);
 
-/** Game backgrounds by game type, and the extra categories' own, by the runner's table. */
+/** The lesson runner's backgrounds: by game type, and the extra categories' own. */
 export const GAME_BACKGROUNDS: readonly string[] = [
-  ...[
-    'puzzle',
-    'memory',
-    'bingo',
-    'matching',
-    'pictureGuessing',
-    'dragListenRepeat',
-    'wordGuessing',
-    'listenAndDrag',
-    'missingLetter',
-    'unscrambleTheLetters',
-    'dragTheObject',
-    'waiter_drag',
-    'lake_drag',
-    'lodge_drag',
-    'station_drag',
-    'lifeguard_drag',
-    'drag_animals',
-    'drag_vegetables',
-    'drag_clothes',
-    'drag_kitchentools',
-    'drag_zoo',
-    'drag_museum',
-    'gardenandgarage_drag',
-    'fruitsandvegetables_drag',
-    'kitchenandbathroom_drag',
-    'farmandzoo_drag',
-    'fishandbirds_drag',
-    'hospitalandschool_drag',
-  ].map((name) => `assets/images/extra/gamebg/${name}.jpg`),
-  ...[
-    'directionsbg',
-    'food_counter',
-    'drawing_board',
-    'sweetandsavoury_drag',
-    'solar_system',
-    'schoolbag',
-  ].map((name) => `assets/images/city/gamebg/${name}.jpg`),
-  ...[
-    'under_the_sea_drag',
-    'rainbow',
-    'mountain_stand',
-    'beach_stand',
-    'airportshop_stand',
-    'tent_drag',
-    'winterandsummer',
-    'seaside_vs_mountain',
-    'winterandsummer_season',
-    'singular_vs_plural',
-    'springandautumn_season',
-    'quizFullscreenAirport',
-    'quizFullscreenMuseum',
-  ].map((name) => `assets/images/holidays/gamebg/${name}.jpg`),
+  ...new Set([
+    ...Object.values(extraBackgrounds),
+    ...Object.values(courseBackgrounds),
+    ...Object.values(endBackgrounds),
+  ]),
 ];
 
 /** Fixed pictures the views name, with what each shows. */
@@ -543,16 +497,7 @@ export function contentNeeds(): ContentNeeds {
         theme: unit.folder,
       });
     }
-    const background =
-      unit.title.includes('LETTERS') || unit.title.includes('NUMBERS')
-        ? 'cover'
-        : unitBackgroundName(unit.title);
-    picture(
-      `assets/images/${unit.folder}/gamebg/${background}.jpg`,
-      'background',
-      unit.title,
-      unit.folder,
-    );
+    picture(unitCover(unit), 'background', unit.title, unit.folder);
     picture(
       `assets/images/${unit.folder}/gamebg/cover.jpg`,
       'background',
@@ -580,7 +525,7 @@ export function contentNeeds(): ContentNeeds {
   request('surpriseExplorer', 'extra', 'Zide');
   for (const toy of misteryToys) {
     say(`[extra]${extraSoundName(toy)}.mp3`, toy, 'Zide');
-    picture(`assets/images/misterybox/${toy.replace(/[ ']/g, '-')}.png`, 'cutout', toy, 'ui');
+    picture(toyPicture(toy), 'cutout', toy, 'ui');
   }
   for (const name of Object.keys(REWARD_LINES)) request(name, 'extra', 'Zide');
   for (const avatar of AVATARS) {
