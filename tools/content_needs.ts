@@ -537,12 +537,12 @@ export function contentNeeds(): ContentNeeds {
   }
   for (const effect of SYNTH_EFFECTS) effects.add(`[extra]${effect}.mp3`);
 
+  for (const [path, [kind, subject, theme]] of Object.entries(FIXED_PICTURES))
+    picture(path, kind, subject, theme);
   for (const path of GAME_BACKGROUNDS) {
     const name = /([^/]+)\.jpg$/.exec(path)?.[1] ?? '';
     picture(path, 'background', name, path.split('/')[2]);
   }
-  for (const [path, [kind, subject, theme]] of Object.entries(FIXED_PICTURES))
-    picture(path, kind, subject, theme);
 
   // Soundtracks and videos.
   for (const track of ['intro', 'menu1', 'menu2', 'menu3', 'game1', 'game2', 'game3', 'misterybox'])
