@@ -24,6 +24,7 @@ import {
   cardItemBigPicture,
   cardItemPicture,
   cardScavengerPicture,
+  clean,
 } from '../src/widgets/cards/picture_paths';
 import { recordPictures } from '../src/widgets/games/record_pictures';
 import {
@@ -145,8 +146,6 @@ export function speechText(display: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-
-const cardClean = (word: string): string => word.replace(/[ ']/g, '-');
 
 const TWO_CATEGORY_TYPES = new Set([
   'sweetandsavoury',
@@ -336,8 +335,14 @@ export function contentNeeds(): ContentNeeds {
     const base = file.replace(/^.*\//, '').replace(/\.\w+$/, '');
     return base.includes('trueorfalse') ? base : base.replace(/-/g, ' ');
   };
+  /** A cut-out under the name the alpha card asks for, after its cleaning. */
   const cutout = (folder: string, item: string) =>
-    picture(`assets/images/${folder}/alpha/${item}.png`, 'cutout', item, folder);
+    picture(
+      clean(`assets/images/${folder}/alpha/${item}.png`, 'alphaCard'),
+      'cutout',
+      item,
+      folder,
+    );
   const layer = (folder: string, item: string) =>
     picture(`assets/images/${folder}/extra/${layerName(item)}.png`, 'layer', item, folder);
 
@@ -411,7 +416,6 @@ export function contentNeeds(): ContentNeeds {
     if (LAYERED_TYPES.has(tab.gameType))
       for (const f of worlds)
         for (const piece of tab.words) {
-          cutout(f, cardClean(piece));
           cutout(f, piece);
           layer(f, piece);
         }

@@ -2,7 +2,15 @@
 // Noto (Apache-2.0) and Fluent flat (MIT) through the word table, our own SVG drawings for
 // shapes, colours, positions, planets, calendar pages and scenes, rendered with resvg.
 // Run: npx tsx tools/gen_pictures.ts [--sheets]   (--sheets also writes contact sheets)
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -735,6 +743,21 @@ function contactSheets(needs: Map<string, PictureNeed>, out: string): string[] {
   return sheets;
 }
 
+/** Removes drawn pictures the list no longer names; the folders under images/ are all ours. */
+function prune(needs: Map<string, PictureNeed>): number {
+  let removed = 0;
+  const root = path.join(PUBLIC, 'assets/images');
+  for (const entry of readdirSync(root, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const rel = path.relative(PUBLIC, file).split(path.sep).join('/');
+    if (path.dirname(file) === root || needs.has(rel)) continue;
+    rmSync(file);
+    removed++;
+  }
+  return removed;
+}
+
 async function main() {
   const started = Date.now();
   const needs = contentNeeds().pictures;
@@ -769,6 +792,8 @@ async function main() {
     lock.record(job.file, job.hash);
   }
   lock.save();
+  const removed = prune(needs);
+  if (removed > 0) console.log(`pictures: ${removed} no longer needed, removed`);
   if (process.argv.includes('--sheets')) {
     const sheets = contactSheets(needs, 'tools/.sheets');
     console.log(`contact sheets: ${sheets.length} in tools/.sheets`);
