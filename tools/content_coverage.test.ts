@@ -13,7 +13,7 @@ import { units, extraCategories } from '../src/data/stories_data';
 import { misteryToys, explorerItems } from '../src/data/game_collections';
 import { spokenNames } from '../src/data/catalogue_words';
 import { allGames, contentNeeds, puzzleName, tourVideoName, unitVideoName } from './content_needs';
-import { resolve } from './gen_pictures';
+import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/widgets/games/record_pictures';
 import { unitCover } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
@@ -169,6 +169,13 @@ describe('pictures', () => {
       .filter(([, need]) => need.kind !== 'background' && resolve(need.subject).how === 'unknown')
       .map(([file]) => file);
     expect(undrawn).toEqual([]);
+  });
+
+  it('draws every picture from emoji that exist and drawings we have', () => {
+    const broken = [...needs.pictures.values()]
+      .flatMap((need) => resolve(need.subject).parts.filter((part) => !partExists(part)))
+      .map((part) => JSON.stringify(part));
+    expect([...new Set(broken)]).toEqual([]);
   });
 
   it('lists a picture the game views can find for every record', () => {

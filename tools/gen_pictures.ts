@@ -31,6 +31,19 @@ const fluent = loadSet('fluent-emoji-flat');
 
 const has = (set: IconifyJSON, name: string) => Boolean(getIconData(set, name));
 
+/** Whether a part can be drawn: the emoji is in its set, or the drawing is one of ours. */
+export function partExists(part: Part): boolean {
+  if ('draw' in part) {
+    try {
+      drawing(part.draw, part.subject);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return has(part.set === 'noto' ? noto : fluent, part.name);
+}
+
 /** One part of a picture: an emoji of a set, or one of our drawings. */
 export type Part = { set: 'noto' | 'fluent'; name: string } | { draw: string; subject: string };
 
