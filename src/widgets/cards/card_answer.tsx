@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ActiveGame } from '../../providers/games';
+import { Stories } from '../../providers/stories';
+import { useRead } from '../../platform/provider';
+import { useScreen } from '../../platform/screen';
+import { Colors } from '../../theme';
+import { CardPicture, precache, useResolvedPicture } from './card_picture';
+import { cardAnswerPicture } from './picture_paths';
+import { SoundBadge } from './sound_badge';
+import { TILE_BORDER, tappable, tileFrame } from './tile_look';
+import { badgeSize, cardAnswerSide } from './tile_sizes';
+import { cardAnswerEvent, type TileEvent } from './tile_rules';
+
+/**
+ * The square picture answer of the reversed and the picture quiz. A tap says the word and the
+ * right or wrong cue; the right card turns its border green and marks the step done.
+ */
+export function CardAnswer({ word, correct }: { word: string; correct: boolean }) {
+  const game = useRead(ActiveGame);
+  const stories = useRead(Stories);
+  const screen = useScreen();
+  // The folder is the active unit's when the card is made.
+  const [folder] = useState(() => stories.activeStory.folder);
+  const [borderColor, setBorderColor] = useState<string>(Colors.white);
+  const picture = useResolvedPicture(cardAnswerPicture(word, folder), true, precache);
+  const side = cardAnswerSide(screen);
+  const inner = Math.max(0, side - 2 * TILE_BORDER);
+  const badge = badgeSize(screen);
+
+  const handle = (event: TileEvent) => {
+    const outcome = cardAnswerEvent(word, correct, borderColor, event);
+    setBorderColor(outcome.colour);
+    if (outcome.request) void game.playSound(outcome.request);
+    for (let i = 0; i < outcome.activations; i++) game.toggleActiveStatus(true);
+  };
+
+  return (
+    <div
+      className="card-answer-slot"
+      style={{ position: 'relative', margin: '16px 10px 0', flexShrink: 0 }}
+    >
+      <div
+        className="card-answer"
+        role="button"
+        aria-label={word}
+        data-word={word}
+        data-border={borderColor}
+        onPointerDown={() => handle('press')}
+        onPointerUp={() => handle('release')}
+        onClick={() => handle('tap')}
+        style={{
+          ...tileFrame({ border: borderColor }),
+          ...tappable,
+          width: side,
+          height: side,
+        }}
+      >
+        <CardPicture
+          {...picture}
+          word={word}
+          fit="cover"
+          width={inner}
+          height={inner}
+          textColor={Colors.white}
+        />
+      </div>
+      <SoundBadge size={badge} place={{ right: 10, bottom: 10 }} />
+    </div>
+  );
+}

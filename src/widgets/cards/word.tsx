@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ActiveGame } from '../../providers/games';
+import { useWatch } from '../../platform/provider';
+import { useScreen } from '../../platform/screen';
+import { Colors } from '../../theme';
+import { FitText } from '../kit/fit_text';
+import { childText } from '../kit/uppercase';
+import { SoundBadge } from './sound_badge';
+import { PEBBLE, TILE_BORDER, tappable, tileFrame } from './tile_look';
+import { badgeSize, wordTileSize } from './tile_sizes';
+import { wordTileEvent, type TileEvent } from './tile_rules';
+
+export interface WordProps {
+  word: string;
+  correct: boolean;
+  isAnswer: boolean;
+  heightFactor: number;
+  hideText?: boolean;
+  widthFactor?: number;
+  /** Read by the gap-sentence game from a dropped tile; the tile itself ignores it. */
+  rightWord?: boolean;
+  activateOnTap?: boolean;
+  color?: string;
+  borderColor?: string;
+  showSound?: boolean;
+  showShadow?: boolean;
+}
+
+/**
+ * The blue word tile: says its word on a tap and, as an answer option, judges the tap (red
+ * while a wrong one is pressed, green for good once the right one is tapped).
+ */
+export function Word({
+  word,
+  correct,
+  isAnswer,
+  heightFactor,
+  hideText = false,
+  widthFactor = 0.3,
+  rightWord = false,
+  activateOnTap = false,
+  color = Colors.blue,
+  borderColor = Colors.white,
+  showSound = true,
+  showShadow = true,
+}: WordProps) {
+  const game = useWatch(ActiveGame);
+  const screen = useScreen();
+  const [fill, setFill] = useState(color);
+  const size = wordTileSize(widthFactor, heightFactor, screen);
+  const badge = badgeSize(screen);
+  const role = { word, correct, isAnswer, activateOnTap, color };
+
+  const handle = (event: TileEvent) => {
+    const outcome = wordTileEvent(role, fill, event);
+    if (outcome.colour !== fill) setFill(outcome.colour);
+    if (outcome.request) void game.playSound(outcome.request);
+    for (let i = 0; i < outcome.activations; i++) game.toggleActiveStatus(true);
+  };
+
+  const textColor = hideText
+    ? Colors.transparent
+    : fill.toUpperCase() === Colors.white
+      ? borderColor
+      : Colors.white;
+  const innerHeight = Math.max(0, size.height - 2 * TILE_BORDER - 4);
+  const innerWidth = Math.max(0, size.width - 2 * TILE_BORDER - 20);
+
+  return (
+    <div className="word-slot" style={{ position: 'relative', padding: '0 10px', flexShrink: 0 }}>
+      <div
+        className="word-tile"
+        role="button"
+        aria-label={word}
+        data-word={word}
+        data-fill={fill}
+        data-right-word={rightWord || undefined}
+        onPointerDown={() => handle('press')}
+        onPointerUp={() => handle('release')}
+        onClick={() => handle('tap')}
+        style={{
+          ...tileFrame({ fill, border: borderColor, shadow: showShadow }),
+          ...tappable,
+          width: size.width,
+          height: size.height,
+          padding: '2px 10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <FitText
+          height={innerHeight}
+          maxWidth={innerWidth}
+          style={{ color: textColor, fontFamily: PEBBLE, letterSpacing: 1, textAlign: 'center' }}
+        >
+          {childText(word)}
+        </FitText>
+      </div>
+      {showSound && <SoundBadge size={badge} place={{ right: 0, bottom: -size.badgeDrop }} />}
+    </div>
+  );
+}
