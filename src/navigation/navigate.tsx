@@ -6,6 +6,7 @@ import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
+import { StoryScreen } from '../screens/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
@@ -24,6 +25,7 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/verify': () => <VerifyScreen />,
     '/menu': () => <MenuScreen />,
     '/avatar': () => <AvatarScreen />,
+    '/story': () => <StoryScreen />,
   }),
 };
 
@@ -38,6 +40,7 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/avatar', { orientation: PORTRAIT, build: () => <AvatarScreen /> }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
+  ['/story', { build: () => <StoryScreen /> }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */
