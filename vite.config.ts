@@ -25,6 +25,8 @@ export default defineConfig({
       workbox: {
         // The app shell only: pictures and the asset pack are cached at run time, per world.
         globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
+        // The Firebase SDK is only loaded when that backend is built in.
+        globIgnores: process.env.VITE_BACKEND === 'firebase' ? [] : ['app/firebase_services-*.js'],
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),

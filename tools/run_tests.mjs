@@ -58,7 +58,9 @@ if (vitest) {
 }
 
 // The Firebase adapter against the Auth emulator (installs firebase-tools in its own folder).
-check('firebase adapter contract (Auth emulator)', 'node', ['tools/firebase-emulator/run_contract.mjs']);
+check('firebase adapter contract (Auth emulator)', 'node', [
+  'tools/firebase-emulator/run_contract.mjs',
+]);
 
 const chromium = findChromium();
 if (!chromium) {

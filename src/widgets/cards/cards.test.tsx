@@ -13,6 +13,7 @@ import { Letter } from './letter';
 import { Question } from './question';
 import { Sentence } from './sentence';
 import { Word } from './word';
+import { WordIcon } from './word_icon';
 import { rig, setScreen, shownPictures } from './test_rig';
 
 beforeEach(async () => {
@@ -96,6 +97,24 @@ describe('Word', () => {
     expect(tile('label').parentElement!.querySelector('.sound-badge')).toBeNull();
     fireEvent.click(tile('slot'));
     expect(r.requests[0].sound).toBe('slot');
+  });
+});
+
+describe('fonts under the Vietnamese interface', () => {
+  it('keeps Pebble in the word tile and switches the day tile and letters to Myriad', () => {
+    const r = rig({ language: 'vi' });
+    r.view(
+      <>
+        <Word word="cat" isAnswer={false} correct={false} heightFactor={0.18} />
+        <WordIcon word="monday" icon="assets/images/house/cards/1.png" category="days" />
+        <Letter letter="b" activateOnTap={false} borderColor={Colors.white} hideText={false} />
+      </>,
+    );
+    const font = (text: string) =>
+      (screen.getByText(text).closest('.fit-text') as HTMLElement).style.fontFamily;
+    expect(font('CAT')).toContain('Pebble');
+    expect(font('MONDAY')).toContain('Myriad');
+    expect(font('B')).toContain('Myriad');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Colors } from '../../theme';
 import { Letter } from '../cards/letter';
-import { ALPHABET } from './quiz_model';
+import { ALPHABET } from './quiz_fields';
 
 /** The 26 letters; the first tap on any of them marks the step done. */
 export function Alphabet({ letters = ALPHABET }: { letters?: string }) {

@@ -2,7 +2,7 @@ import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { CardItemBig } from '../cards/card_item_big';
 import { Word } from '../cards/word';
 import { row } from './quiz';
-import { answerEntries } from './quiz_model';
+import { answerEntries } from './quiz_fields';
 
 /** A large picture beside a column of word answers. */
 export function QuizFour({

@@ -2,7 +2,7 @@ import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { CardAnswer } from '../cards/card_answer';
 import { CardItem } from '../cards/card_item';
 import { column, row } from './quiz';
-import { answerEntries } from './quiz_model';
+import { answerEntries } from './quiz_fields';
 
 /** A question picture above a row of picture answers. */
 export function QuizImage({

@@ -3,7 +3,7 @@ import { Colors } from '../../theme';
 import { CardItemBig } from '../cards/card_item_big';
 import { Letter } from '../cards/letter';
 import { column, row } from './quiz';
-import { spelledLetters } from './quiz_model';
+import { spelledLetters } from './quiz_fields';
 
 /** A picture and its word spelled out in letter tiles; any letter tap marks the step done. */
 export function Spelling({
