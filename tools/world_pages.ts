@@ -11,12 +11,15 @@ const SERVED = /^\/assets\/([a-z]+)\/index\.html(\?.*)?$/;
  * Adds the pages as inputs of the app's build and moves their HTML to where the app loads
  * them. In development the same addresses are answered from `pages/`.
  */
-export function worldPages(root = process.cwd()): Plugin {
+export function worldPages(options: { root?: string; app?: Record<string, string> } = {}): Plugin {
+  const root = options.root ?? process.cwd();
   const known = new Set<string>(WORLD_PAGE_FOLDERS);
   return {
     name: 'world-pages',
     config() {
-      const input: Record<string, string> = { main: path.resolve(root, 'index.html') };
+      const input: Record<string, string> = options.app ?? {
+        main: path.resolve(root, 'index.html'),
+      };
       for (const folder of WORLD_PAGE_FOLDERS) {
         input[`world-${folder}`] = path.resolve(root, 'pages', folder, 'index.html');
       }

@@ -119,7 +119,16 @@ class StoryState {
 
 const cancel = (timer: (() => void) | null) => timer?.();
 
+/** The pill's outer width: its stars with their margins, padding and border. */
+const starPillWidth = (blocks: number, starHeight: number) =>
+  blocks * (starHeight + 4) + 2 * (4 + 5);
+
 const shadow = '0 2px 0 #DEDEDE';
+
+/** A picture the content lacks shows nothing rather than a broken-image mark. */
+const hideBroken = (event: { currentTarget: HTMLImageElement }) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
 
 /** The world page of the active unit: its introduction, its panorama, its hunt. */
 export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
@@ -200,7 +209,12 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
       <div
         key="games"
         className="games-hint"
-        style={{ position: 'absolute', top: h * 0.08, right: 20 }}
+        style={{
+          position: 'absolute',
+          top: h * 0.08,
+          // Clear of the star pill that shares the top right corner.
+          right: 11 + starPillWidth(story.blocks, h * (wide ? 0.04 : 0.07)) + 12,
+        }}
       >
         <AnimationFlow
           direction="horizontal"
@@ -864,7 +878,7 @@ function HuntLayer({
   }
   const cardInset = { padding: `${h * 0.08}px ${h * 0.03}px ${h * 0.03}px` };
   return (
-    <div className="hunt-layer" style={{ position: 'absolute', inset: 0 }}>
+    <div className="hunt-layer" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {/* 1. The prompt group. */}
       <div
         className="hunt-prompt"
@@ -879,10 +893,15 @@ function HuntLayer({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          pointerEvents: 'auto',
         }}
       >
         <div style={{ height: h * 0.06 }} />
-        <div className="flip-card" style={{ perspective: 1000, width: w * 0.37, height: h * 0.27 }}>
+        <div
+          className="flip-card"
+          data-turned={state.isCardTurned}
+          style={{ perspective: 1000, width: w * 0.37, height: h * 0.27 }}
+        >
           <div
             style={{
               position: 'relative',
@@ -974,6 +993,7 @@ function HuntLayer({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',
+          pointerEvents: 'auto',
         }}
       >
         {state.foundWords.map((found) => (
@@ -1023,6 +1043,7 @@ function HuntCover({
         inset: 0,
         background: `#7EC8E3 url("/${backgroundPicture(unit)}") center / cover no-repeat`,
         transform: `translateY(${state.coverOffset * 100}%)`,
+        pointerEvents: 'auto',
         transition: state.coverSlides ? 'transform 500ms' : 'none',
       }}
     >
@@ -1053,7 +1074,7 @@ function HuntCover({
             <img
               src="/assets/images/scavenger_cover.png"
               alt=""
-              onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+              onError={hideBroken}
               style={{
                 position: 'absolute',
                 height: h * 0.8,
@@ -1135,6 +1156,9 @@ function ExplorerBox({
     ? `${l10n.congratulations} ${kidName}!`
     : l10n.tapExplorerBox;
   const discSide = h * (wide ? 0.5 : 0.7);
+  // The disc sits centred, moved down just enough to clear the button above it.
+  const buttonBottom = h * (wide ? 0.1 : 0.05) + h * 0.18;
+  const discShift = Math.max(0, 2 * (buttonBottom + 8 - (h - discSide) / 2));
   return (
     <div
       className="explorer-box"
@@ -1142,7 +1166,7 @@ function ExplorerBox({
         event.stopPropagation();
         page.onRewardTap();
       }}
-      style={{ position: 'absolute', inset: 0, whiteSpace: 'pre-line' }}
+      style={{ position: 'absolute', inset: 0, whiteSpace: 'pre-line', pointerEvents: 'auto' }}
     >
       <div
         style={{
@@ -1179,21 +1203,23 @@ function ExplorerBox({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            marginTop: h * 0.15,
+            marginTop: discShift,
           }}
         >
           {state.isExplorerBoxOpen && (
             <img
               className="explorer-prize"
               src={`/${prize}`}
-              alt={unit.title}
+              alt=""
+              onError={hideBroken}
               style={{ height: h * (wide ? 0.4 : 0.45), objectFit: 'contain' }}
             />
           )}
           <img
             className="explorer-closed"
             src="/assets/images/explorerbox/explorerbox.png"
-            alt="explorer box"
+            alt=""
+            onError={hideBroken}
             style={{
               position: 'absolute',
               height: h * (wide ? 0.3 : 0.45),

@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/app';
+import { packagedManifest } from '../tools/packaged_manifest';
+import { worldPages } from '../tools/world_pages';
+
+// The world page on a test-only page, with the five world pages built as the app builds them,
+// played by touch against our server (its CSP included) and the repository's asset pack.
+
+let server: FastifyInstance;
+let origin = '';
+const temp: string[] = [];
+const PAGE = '/src/test_pages/world_page/index.html';
+
+test.beforeAll(async () => {
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'ws-world-page-'));
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-world-data-'));
+  temp.push(outDir, dataDir);
+  await build({
+    configFile: false,
+    root: path.resolve('.'),
+    plugins: [
+      react(),
+      packagedManifest(),
+      worldPages({ app: { test: path.resolve('src/test_pages/world_page/index.html') } }),
+    ],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, assetsDir: 'app', target: 'es2022' },
+  });
+  server = await buildServer({
+    appRoot: outDir,
+    assetPackRoot: path.resolve('asset-pack'),
+    dataDir,
+  });
+  origin = await server.listen({ port: 0, host: '127.0.0.1' });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+});
+
+/** With SHOTS_DIR set, keeps a screenshot for review. */
+async function shot(page: Page, project: string, name: string) {
+  if (!process.env.SHOTS_DIR) return;
+  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
+
+async function open(page: Page, unit: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const where = message.location().url;
+    // Videos, sounds and pictures the content has not brought yet.
+    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
+    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
+  });
+  await page.goto(`${origin}${PAGE}?unit=${encodeURIComponent(unit)}`);
+  return problems;
+}
+
+const world = (page: Page) => page.frameLocator('iframe.web-view');
+
+/** Whether a box lies clear of the app's own controls over the page, so a finger reaches it. */
+function reachable(
+  box: { x: number; y: number; width: number; height: number },
+  w: number,
+  h: number,
+) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  if (cx < w * 0.18 || cx > w * 0.8) return false; // buttons on the left, hunt cards on the right
+  if (cy < h * 0.45 && cx > w * 0.25 && cx < w * 0.75) return false; // the hunt's prompt card
+  return cy > h * 0.2; // the star pill and close button row
+}
+
+/** Drags the panorama by real touch events until a copy of `selector` can be tapped; taps it. */
+async function tapInWorld(page: Page, selector: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const { width: w, height: h } = page.viewportSize()!;
+  const nodes = world(page).locator(selector);
+  for (let i = 0; i < 30; i++) {
+    for (let n = 0; n < (await nodes.count()); n++) {
+      const box = await nodes.nth(n).boundingBox();
+      if (box && reachable(box, w, h)) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    }
+    const y = h * 0.92;
+    const from = w * 0.6;
+    const to = w * 0.3;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let s = 1; s <= 6; s++) {
+      const x = from + ((to - from) * s) / 6;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  throw new Error(`${selector} never came within reach`);
+}
+
+test('a lesson hotspot opens the lesson, and its star shows on return', async ({ page }, info) => {
+  const problems = await open(page, 'THE FARMER’S HOUSE');
+  // No introduction video in the pack yet: the panorama opens with no cover left over it.
+  await expect(page.locator('.loading-view')).toHaveCount(0);
+  // A new child gets the three hints first.
+  for (const text of ['SWIPE TO MOVE AROUND', 'TAP TO LISTEN', 'CLICK AND PLAY']) {
+    await expect(page.getByRole('dialog')).toContainText(text);
+    await page.getByRole('dialog').tap();
+  }
+  await expect(page.locator('.games-hint')).toBeVisible();
+  await expect(page.locator('.story-stars .star-white')).toHaveCount(4);
+  await page.evaluate(() => document.fonts.ready);
+  await shot(page, info.project.name, 'world-farm');
+
+  await tapInWorld(page, '[data-kind="duck"][data-block="2"]');
+  await expect(page.locator('#lesson')).toHaveText('THE FARMER’S HOUSE 2');
+  await page.locator('#complete').tap();
+  await expect(page.locator('.story-stars .star-yellow')).toHaveCount(1);
+  await expect(world(page).locator('.duck.achieved[data-block="2"]').first()).toBeAttached();
+  expect(problems).toEqual([]);
+});
+
+test('the hunt is found by touch to its explorer box', async ({ page }, info) => {
+  // Five finds, each with its 3 s pause before the next prompt, and the drags between them.
+  test.setTimeout(90_000);
+  const problems = await open(page, 'THE ORCHARD');
+  await page.evaluate(() => localStorage.setItem('ws.visitedStory', JSON.stringify(['farm'])));
+  await page.reload();
+  await expect(page.locator('.story-magnifier')).toBeVisible();
+  await page.locator('.story-magnifier').tap();
+  await expect(page.getByText('SCAVENGER HUNT')).toBeVisible();
+  await shot(page, info.project.name, 'hunt-cover');
+  await page.locator('.hunt-cover').tap();
+  for (let found = 0; found < 5; found++) {
+    const back = page.locator('.flip-back');
+    // The page takes taps once the prompt card has turned to the word.
+    await expect(page.locator('.flip-card')).toHaveAttribute('data-turned', 'true', {
+      timeout: 5000,
+    });
+    await expect(back).not.toHaveAttribute('data-word', '');
+    const word = (await back.getAttribute('data-word'))!;
+    if (found === 0) await shot(page, info.project.name, 'hunt-prompt');
+    await tapInWorld(page, `[data-kind="hunt"][data-word="${word}"]`);
+    await expect(
+      page.locator(`.hunt-cards .found-card .card-scavenger[data-title="${word}"]`),
+    ).toBeAttached();
+  }
+  await expect(page.getByText('LEVEL COMPLETE!')).toBeVisible({ timeout: 5000 });
+  await page.locator('.hunt-cover').tap();
+  await expect(page.locator('.explorer-box')).toBeVisible();
+  await page.locator('.explorer-box').tap();
+  await expect(page.locator('.explorer-prize')).toHaveAttribute(
+    'src',
+    '/assets/images/explorerbox/frog.png',
+  );
+  await shot(page, info.project.name, 'explorer-box');
+  await page.locator('.explorer-box').tap();
+  await expect(page.locator('.story-magnifier img[alt="done"]')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('ws.achievedScavenger'))).toContain(
+    'THE ORCHARD',
+  );
+  expect(problems).toEqual([]);
+});
