@@ -7,7 +7,9 @@ import { findChromium } from './tools/find_chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 const chromium: string | null = findChromium();
-const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-e2e-'));
+// The journeys read the server's outbox here; the workers inherit the variable.
+process.env.E2E_DATA_DIR ??= mkdtempSync(path.join(os.tmpdir(), 'ws-e2e-'));
+const dataDir = process.env.E2E_DATA_DIR;
 
 const launchOptions = {
   executablePath: chromium ?? undefined,

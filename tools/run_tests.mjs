@@ -68,7 +68,10 @@ if (!chromium) {
   console.log('Browser tests SKIPPED: no Chromium found on PATH or in CHROMIUM_PATH.');
   if (requireBrowser) failed++;
 } else {
-  const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+  // Pictures are drawn at build time, not committed.
+  const built =
+    run('pictures', 'npx', ['tsx', 'tools/gen_pictures.ts']) &&
+    run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
   if (!built) failed++;
   else {
     const e2eOut = path.join(tmp, 'e2e.json');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
 import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
 import { unawaited } from '../platform/fire_and_forget';
@@ -10,6 +10,16 @@ import { StoryScreen } from '../screens/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
+
+// The lesson runner and its game views load when a lesson first opens, not with the shell.
+const GameScreen = lazy(() =>
+  import('../screens/game_screen').then((module) => ({ default: module.GameScreen })),
+);
+const gameScreen = () => (
+  <Suspense fallback={null}>
+    <GameScreen />
+  </Suspense>
+);
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
@@ -25,6 +35,7 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/verify': () => <VerifyScreen />,
     '/menu': () => <MenuScreen />,
     '/avatar': () => <AvatarScreen />,
+    '/game': gameScreen,
     '/story': () => <StoryScreen />,
   }),
 };
@@ -38,6 +49,7 @@ interface NestedRoute {
 const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/menu', { orientation: LANDSCAPE, build: () => <MenuScreen /> }],
   ['/avatar', { orientation: PORTRAIT, build: () => <AvatarScreen /> }],
+  ['/game', { build: gameScreen }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
   ['/story', { build: () => <StoryScreen /> }],

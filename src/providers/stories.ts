@@ -339,6 +339,13 @@ export class Stories extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Records a finished extra category by its title, once; the store is not awaited. */
+  setAchievedGameBlocks(title: string): void {
+    const stored = UserPreferences.getAchievedGameBlocks() ?? [];
+    unawaited(UserPreferences.setAchievedGameBlocks(withoutDuplicates([...stored, title])));
+    this.notifyListeners();
+  }
+
   /** The course reset: every achieved list of both modes, the counters and the resume indexes. */
   clearAchievedGames(): void {
     this.achievedGames = [];

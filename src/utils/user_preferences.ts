@@ -152,6 +152,14 @@ export class UserPreferences {
     return UserPreferences.store.setStringList('achievedScavenger', value);
   }
 
+  static getAchievedGameBlocks(): string[] | undefined {
+    return UserPreferences.store.getStringList('achievedGameBlocks');
+  }
+
+  static setAchievedGameBlocks(value: readonly string[]): Promise<boolean> {
+    return UserPreferences.store.setStringList('achievedGameBlocks', value);
+  }
+
   static getPuzzleIndex(): number | undefined {
     return UserPreferences.store.getInt('puzzleIndex');
   }

@@ -7,11 +7,14 @@ export function Button({
   color,
   heightFactor,
   letterSpacing = 0,
+  width,
 }: {
   title: string;
   color: string;
   heightFactor: number;
   letterSpacing?: number;
+  /** The box's width, where the caller gives it one; the label then fits it as well. */
+  width?: number;
 }) {
   const screen = useScreen();
   return (
@@ -20,6 +23,7 @@ export function Button({
       text={title}
       color={color}
       height={screen.height * heightFactor}
+      width={width}
       letterSpacing={letterSpacing}
     />
   );

@@ -1,0 +1,305 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/app';
+import { cardItemBigPicture } from '../src/widgets/cards/picture_paths';
+import { packagedManifest } from '../tools/packaged_manifest';
+import { writePictures } from './placeholder_pictures';
+
+// The lesson runner opened through the nested navigator's route "/game" from a test-only
+// page, played by touch to its completion view, against our server and the asset pack.
+
+const emoji: Record<string, string> = {
+  apple: 'red-apple',
+  pear: 'pear',
+  grapes: 'grapes',
+  lemons: 'lemon',
+  frog: 'frog',
+  fish: 'fish',
+  duck: 'duck',
+  swan: 'swan',
+  badger: 'badger',
+  butterfly: 'butterfly',
+  horse: 'horse',
+  skunk: 'skunk',
+  bird: 'bird',
+};
+
+function pictures(): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const [word, name] of Object.entries(emoji)) files[cardItemBigPicture(word, 'farm')] = name;
+  files['assets/images/Zide.png'] = 'boy';
+  files['assets/images/Zide-level.png'] = 'crown';
+  files['assets/images/sound.gif'] = 'speaker-high-volume';
+  return files;
+}
+
+let server: FastifyInstance;
+let origin = '';
+const temp: string[] = [];
+
+test.beforeAll(async () => {
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'ws-runner-page-'));
+  const publicDir = mkdtempSync(path.join(os.tmpdir(), 'ws-runner-public-'));
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-runner-data-'));
+  temp.push(outDir, publicDir, dataDir);
+  cpSync(path.resolve('public'), publicDir, { recursive: true });
+  writePictures(publicDir, pictures());
+  await build({
+    configFile: false,
+    root: path.resolve('src/test_pages/game_runner'),
+    publicDir,
+    plugins: [react(), packagedManifest()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, assetsDir: 'app', target: 'es2022' },
+  });
+  server = await buildServer({
+    appRoot: outDir,
+    assetPackRoot: path.resolve('asset-pack'),
+    dataDir,
+  });
+  origin = await server.listen({ port: 0, host: '127.0.0.1' });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+});
+
+declare global {
+  interface Window {
+    runnerPage: {
+      requests: { sound: string; type: string; check: boolean; coin?: boolean }[];
+      soundtracks: string[];
+      routes(): string[];
+    };
+  }
+}
+
+async function open(
+  page: Page,
+  query: string,
+  prefs: Record<string, unknown> = {},
+  waitForRunner = true,
+) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const where = message.location().url;
+    // Narration the pack lacks, and pictures we have no stand-in for.
+    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
+    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
+  });
+  await page.goto(`${origin}/?${query}`);
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      localStorage.setItem(`ws.${k}`, JSON.stringify(v));
+  }, prefs);
+  await page.reload();
+  await page.locator('#open').tap();
+  if (waitForRunner) await expect(page.locator('[data-screen="GameScreen"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return problems;
+}
+
+async function shot(page: Page, project: string, name: string) {
+  if (!process.env.SHOTS_DIR) return;
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
+
+const runner = (page: Page) => page.locator('[data-screen="GameScreen"]');
+
+/** Solves the quiz on screen: the word that names the picture. */
+async function solveQuiz(page: Page) {
+  const answer = await page.locator('.card-item-big').getAttribute('data-title');
+  await page.locator(`.word-tile[data-word="${answer}"]`).tap();
+}
+
+test('a quiz block of a unit is played by touch to the lesson completion, and its star is kept', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=THE ORCHARD&duck=2', {
+    achievedGames: ['THE ORCHARD 1'],
+    avatar: 'Zide',
+    kidName: 'Mia',
+  });
+  expect(await page.evaluate(() => window.runnerPage.routes())).toEqual(['/', '/game']);
+  await expect(runner(page)).toHaveAttribute('data-layout', 'topBar');
+  for (let id = 1; id <= 6; id++) {
+    await expect(runner(page)).toHaveAttribute('data-index', String(id));
+    await expect(page.locator('.progress-bar')).toHaveAttribute('aria-valuenow', String(id));
+    await expect(page.locator('.next-arrow')).toHaveCount(0);
+    if (id === 1) await shot(page, info.project.name, 'runner-first');
+    // A wrong word keeps the arrow away.
+    const answer = await page.locator('.card-item-big').getAttribute('data-title');
+    await page.locator(`.word-tile:not([data-word="${answer}"])`).first().tap();
+    await expect(page.locator('.next-arrow')).toHaveCount(0);
+    await solveQuiz(page);
+    await expect(page.locator('.next-arrow')).toBeVisible();
+    if (id === 6) await shot(page, info.project.name, 'runner-last-solved');
+    await page.locator('.next-arrow').tap();
+  }
+  await expect(runner(page)).toHaveAttribute('data-ended', 'true');
+  const card = page.locator('.lesson-complete');
+  await expect(card).toBeVisible();
+  await expect(page.locator('.star-bar')).toHaveAttribute('data-stars', '1');
+  await expect(page.locator('.star-bar')).toHaveAttribute('data-stars', '2');
+  await expect(card).toHaveAttribute('data-busy', 'false');
+  await expect(card).toContainText('LESSON COMPLETE!');
+  await expect(card).toContainText('BACK TO THE STORY');
+  await shot(page, info.project.name, 'lesson-complete');
+  const questions = await page.evaluate(() =>
+    window.runnerPage.requests.filter((r) => r.type === 'question').map((r) => r.sound),
+  );
+  expect(questions).toHaveLength(6);
+  const fanfare = await page.evaluate(() =>
+    window.runnerPage.requests.filter((r) => r.type === 'extra'),
+  );
+  expect(fanfare).toMatchObject([{ sound: 'supergenius', check: true, coin: true }]);
+  await card.tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.routes())).toEqual(['/']);
+  expect(await page.evaluate(() => localStorage.getItem('ws.achievedGames'))).toBe(
+    JSON.stringify(['THE ORCHARD 1', 'THE ORCHARD 2']),
+  );
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual(['game', 'story']);
+  expect(problems).toEqual([]);
+});
+
+test('an extra category is played to its completion with its counter raised, and played again', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=WORD GUESSING&duck=7', {
+    wordGuessingData: 4,
+    avatar: 'Zide',
+  });
+  for (let id = 1; id <= 5; id++) {
+    await expect(runner(page)).toHaveAttribute('data-index', String(id));
+    await solveQuiz(page);
+    await page.locator('.next-arrow').tap();
+  }
+  const done = page.locator('.game-block-complete');
+  await expect(done).toBeVisible();
+  await expect(done).toHaveAttribute('data-level', 'false');
+  await expect(page.locator('.star-badge')).toHaveAttribute('data-on', 'true');
+  await expect(done).toContainText('WELL DONE!');
+  await shot(page, info.project.name, 'game-block-complete');
+  expect(await page.evaluate(() => localStorage.getItem('ws.wordGuessingData'))).toBe('5');
+  // The card turns on touch.
+  await page.locator('.flip-card').tap();
+  await expect(page.locator('.flip-card')).toHaveAttribute('data-side', 'back');
+  await page.locator('.play-again').tap();
+  await expect(done).toHaveCount(0);
+  await expect(runner(page)).toHaveAttribute('data-index', '1');
+  await expect(runner(page)).toHaveAttribute('data-ended', 'false');
+  for (let id = 1; id <= 5; id++) {
+    await solveQuiz(page);
+    await page.locator('.next-arrow').tap();
+  }
+  await expect(done).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('ws.wordGuessingData'))).toBe('6');
+  await page.locator('.back-to-menu').tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('ws.achievedGameBlocks'))).toBe(
+    JSON.stringify(['WORD GUESSING']),
+  );
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual([
+    'game',
+    'game',
+    'menu',
+  ]);
+  expect(problems).toEqual([]);
+});
+
+test('the twentieth counted play turns the card to the level picture', async ({ page }, info) => {
+  await open(page, 'story=WORD GUESSING&duck=7', { memoryData: 19, avatar: 'Zide' });
+  for (let id = 1; id <= 5; id++) {
+    await solveQuiz(page);
+    await page.locator('.next-arrow').tap();
+  }
+  await expect(page.locator('.game-block-complete')).toHaveAttribute('data-level', 'true');
+  await expect(page.locator('.block-title')).toContainText('LEVEL COMPLETE!');
+  await expect(page.locator('.flip-card')).toHaveAttribute('data-side', 'back');
+  await shot(page, info.project.name, 'level-complete');
+});
+
+test('a block number of no block goes back at once', async ({ page }) => {
+  const problems = await open(page, 'story=THE ORCHARD&duck=9', {}, false);
+  await expect.poll(() => page.evaluate(() => window.runnerPage.routes())).toEqual(['/']);
+  await expect(page.locator('[data-screen="GameScreen"]')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the lesson that completes the third unit opens a mystery box, then the next unit', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=THE ORCHARD&duck=2', {
+    achievedGames: ['THE ORCHARD 1', 'THE ORCHARD 3', 'THE ORCHARD 4'],
+    achievedUnits: ['THE FARMER’S HOUSE', 'LETTERS ABCDE'],
+    kidName: 'Mia',
+    avatar: 'Zide',
+  });
+  for (let id = 1; id <= 6; id++) {
+    await solveQuiz(page);
+    await page.locator('.next-arrow').tap();
+  }
+  const card = page.locator('.lesson-complete');
+  await expect(page.locator('.star-bar')).toHaveAttribute('data-stars', '4');
+  // Taps while the unit fanfare is due do nothing.
+  await card.tap();
+  await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });
+  await expect(card).toContainText('DISCOVER THE NEXT UNIT');
+  await shot(page, info.project.name, 'unit-complete');
+  await card.tap();
+  const box = page.locator('.mistery-box');
+  await expect(box).toBeVisible();
+  await expect(box).toContainText('TAP TO OPEN');
+  await shot(page, info.project.name, 'mistery-box-closed');
+  await box.tap();
+  await expect(box).toContainText('MIA!');
+  await expect(page.locator('.mistery-toy')).toHaveAttribute('alt', 'teddy bear');
+  await shot(page, info.project.name, 'mistery-box-open');
+  await box.tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual(['game', 'misterybox']);
+  expect(problems).toEqual([]);
+});
+
+test('the fortieth unit ends the course with raining stars; the second tap leaves', async ({
+  page,
+}, info) => {
+  const others = ['THE MUSEUM 2', 'THE MUSEUM 3', 'THE MUSEUM 4', 'THE MUSEUM 5'];
+  const problems = await open(page, 'story=THE MUSEUM&duck=1&units=39', {
+    achievedGames: others,
+    kidName: 'Mia',
+    avatar: 'Zide',
+  });
+  // The puzzle's view is not built yet: its record shows the alphabet, and a letter solves it.
+  await page.locator('.letter-tile').first().tap();
+  await page.locator('.next-arrow').tap();
+  const card = page.locator('.lesson-complete');
+  await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });
+  await card.tap();
+  const end = page.locator('.course-complete');
+  await expect(end).toBeVisible();
+  await expect(end).toContainText('CONGRATULATIONS');
+  await expect(end).toContainText('MIA');
+  await page.waitForTimeout(1500);
+  await shot(page, info.project.name, 'course-complete');
+  await end.tap();
+  await expect(end).toContainText('NEW ADVENTURES COMING SOON');
+  await shot(page, info.project.name, 'course-complete-tapped');
+  await end.tap();
+  await expect(runner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.runnerPage.soundtracks)).toEqual([
+    'game',
+    'intro',
+    'menu',
+  ]);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,48 @@
+import { useState, type CSSProperties } from 'react';
+import { packagedAssetUrl } from '../../platform/packaged_assets';
+
+export const CARD_SHADOW = '0 2px 0 #DEDEDE';
+export const STAR_YELLOW = '#FFEB3B';
+
+/** The packaged icon "assets/images/star.svg" drawn in one colour. */
+export function TintedStar({ color, size }: { color: string; size: number }) {
+  const mask = `url(${packagedAssetUrl('assets/images/star.svg')}) center / contain no-repeat`;
+  return (
+    <div
+      className="tinted-star"
+      data-color={color}
+      style={{ width: size, height: size, background: color, mask, WebkitMask: mask }}
+    />
+  );
+}
+
+/**
+ * A picture in the round white frame of the completion cards. A missing picture leaves the
+ * frame with a soft fill, never a broken-image icon.
+ */
+export function FramedPicture({ path, width }: { path: string; width: number }) {
+  const [broken, setBroken] = useState('');
+  const frame: CSSProperties = {
+    width,
+    height: width,
+    boxSizing: 'border-box',
+    border: '5px solid #FFFFFF',
+    borderRadius: 300,
+    boxShadow: CARD_SHADOW,
+    overflow: 'hidden',
+    background: '#FFE9A8',
+  };
+  return (
+    <div className="framed-picture" style={frame}>
+      {broken !== path && (
+        <img
+          src={packagedAssetUrl(path)}
+          alt=""
+          draggable={false}
+          onError={() => setBroken(path)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}

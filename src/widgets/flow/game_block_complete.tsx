@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { useRead } from '../../platform/provider';
+import { useScreen } from '../../platform/screen';
+import { useTimer } from '../../platform/timer';
+import type { GameTab } from '../../models/game_tab';
+import { ActiveGame } from '../../providers/games';
+import { Stories } from '../../providers/stories';
+import { UserPreferences } from '../../utils/user_preferences';
+import { Colors } from '../../theme';
+import { Button } from '../kit/button';
+import { TABLET_BREAKPOINT, WIDE_ASPECT } from '../kit/sizes';
+import { CARD_SHADOW, FramedPicture, STAR_YELLOW, TintedStar } from './flow_look';
+import { GameBlockCompleteModel } from './game_block_complete_model';
+import { useModel } from './use_model';
+
+const GREEN_ACCENT = '#69F0AE';
+const FLIP_MS = 750;
+
+/** The reward of one play of an extra category: its fanfare, the level card, play again. */
+export function GameBlockComplete({
+  gameTab,
+  onRestart,
+}: {
+  gameTab: GameTab;
+  onRestart: () => void;
+}) {
+  const game = useRead(ActiveGame);
+  const stories = useRead(Stories);
+  const navigator = useNavigator();
+  const timers = useTimer();
+  const [model] = useState(
+    () =>
+      new GameBlockCompleteModel(gameTab, game, stories, timers, onRestart, () => navigator.pop()),
+  );
+  useModel(model);
+  useEffect(() => model.start(), [model]);
+  const { width: w, height: h } = useScreen();
+  const wide = w / h > WIDE_ASPECT;
+  const heightFactor = w < TABLET_BREAKPOINT ? 0.18 : 0.1;
+  // The labels fill their half-width boxes within the button's outer margin.
+  const labelWidth = w * 0.5 - 20;
+  const avatar = UserPreferences.getAvatar() ?? '';
+  const side = w * 0.35;
+  const badge = h * (wide ? 0.16 : 0.1);
+  const starInset = model.starOn && !wide ? 6 : 2;
+  const face = { position: 'absolute', inset: 0, backfaceVisibility: 'hidden' } as const;
+  return (
+    <div
+      className="game-block-complete"
+      data-level={model.isLevel ? 'true' : 'false'}
+      style={{ width: w, display: 'flex', justifyContent: 'center' }}
+    >
+      <div style={{ width: w * 0.78, position: 'relative', display: 'flex' }}>
+        <div
+          className="flip-card"
+          role="button"
+          aria-label="card"
+          data-side={model.flipped ? 'back' : 'front'}
+          onClick={() => model.flip()}
+          style={{ width: side, height: side, perspective: 1200, cursor: 'pointer' }}
+        >
+          <div
+            style={{
+              position: 'relative',
+              width: '100%',
+              height: '100%',
+              transformStyle: 'preserve-3d',
+              transition: `transform ${FLIP_MS}ms`,
+              transform: model.flipped ? 'rotateY(180deg)' : 'none',
+            }}
+          >
+            <div style={face}>
+              <FramedPicture path={`assets/images/${avatar}.png`} width={side} />
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  width: side,
+                  bottom: -h * 0.05,
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
+                <div
+                  className="star-badge"
+                  data-on={model.starOn ? 'true' : 'false'}
+                  style={{
+                    width: badge,
+                    height: badge,
+                    boxSizing: 'border-box',
+                    padding: 4,
+                    borderRadius: '50%',
+                    background: GREEN_ACCENT,
+                    border: '5px solid #FFFFFF',
+                    boxShadow: CARD_SHADOW,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <TintedStar
+                    color={model.starOn ? STAR_YELLOW : Colors.white}
+                    size={Math.max(0, badge - 18 - 2 * starInset)}
+                  />
+                </div>
+              </div>
+            </div>
+            <div style={{ ...face, transform: 'rotateY(180deg)' }}>
+              <FramedPicture path={`assets/images/${avatar}-level.png`} width={side} />
+            </div>
+          </div>
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: w * 0.22,
+            top: h < 767 ? w * 0.02 : h * 0.05,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div className="block-title" style={{ width: w * 0.5 }}>
+            <Button
+              title={model.title}
+              color={Colors.blue}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
+          </div>
+          <div style={{ height: 10 }} />
+          <button
+            type="button"
+            className="play-again"
+            onClick={() => model.playAgain()}
+            style={{ ...plain, width: w * 0.5, marginLeft: 48 }}
+          >
+            <Button
+              title="Play again"
+              color={Colors.green}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
+          </button>
+          <div style={{ height: 10 }} />
+          <button
+            type="button"
+            className="back-to-menu"
+            onClick={() => model.backToMenu()}
+            style={{ ...plain, width: w * 0.5 }}
+          >
+            <Button
+              title="Back to the menu"
+              color={Colors.red}
+              heightFactor={heightFactor}
+              width={labelWidth}
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const plain = { padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'block' };

@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { useRead } from '../../platform/provider';
+import { useScreen } from '../../platform/screen';
+import { useTimer } from '../../platform/timer';
+import { packagedAssetUrl } from '../../platform/packaged_assets';
+import type { GameTab } from '../../models/game_tab';
+import { ActiveGame } from '../../providers/games';
+import { Stories } from '../../providers/stories';
+import { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { UserPreferences } from '../../utils/user_preferences';
+import { Colors } from '../../theme';
+import { Button } from '../kit/button';
+import { TABLET_BREAKPOINT } from '../kit/sizes';
+import { CourseComplete } from './course_complete';
+import { CARD_SHADOW, FramedPicture, STAR_YELLOW, TintedStar } from './flow_look';
+import { LessonCompleteModel, toyPicture } from './lesson_complete_model';
+import { useModel } from './use_model';
+
+/** The reward of a finished lesson: the star bar, the message, the way on. */
+export function LessonComplete({ gameTab, isEnded }: { gameTab: GameTab; isEnded: boolean }) {
+  const game = useRead(ActiveGame);
+  const stories = useRead(Stories);
+  const navigator = useNavigator();
+  const timers = useTimer();
+  const [model] = useState(
+    () => new LessonCompleteModel(gameTab, game, stories, timers, () => navigator.pop()),
+  );
+  useModel(model);
+  useEffect(() => model.check(), [model]);
+  if (model.showMisteryBox) return <MisteryBox model={model} />;
+  if (model.showCourseComplete) return <CourseComplete />;
+  return <LessonCard model={model} gameTab={gameTab} isEnded={isEnded} />;
+}
+
+function LessonCard({
+  model,
+  gameTab,
+  isEnded,
+}: {
+  model: LessonCompleteModel;
+  gameTab: GameTab;
+  isEnded: boolean;
+}) {
+  const stories = useRead(Stories);
+  const { width: w, height: h } = useScreen();
+  const blocks = stories.activeStory.blocks;
+  const starSize = h * (w < TABLET_BREAKPOINT ? 0.09 : 0.07);
+  const heightFactor = w < TABLET_BREAKPOINT ? 0.18 : 0.1;
+  // The labels fill their half-width boxes within the button's outer margin.
+  const labelWidth = w * 0.5 - 20;
+  const avatar = `assets/images/${UserPreferences.getAvatar() ?? ''}.png`;
+  return (
+    <div
+      className="lesson-complete"
+      data-busy={model.isBusy ? 'true' : 'false'}
+      role="button"
+      onClick={() => model.finishLesson(isEnded)}
+      style={{ width: w, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <div style={{ width: w * 0.78, position: 'relative' }}>
+        <FramedPicture path={avatar} width={w * 0.35} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: w * 0.35,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            className="star-bar"
+            data-stars={model.stars}
+            style={{
+              width: h * blocks * 0.13,
+              padding: 4,
+              boxSizing: 'border-box',
+              background: '#43D491',
+              border: '5px solid #FFFFFF',
+              borderRadius: 100,
+              boxShadow: CARD_SHADOW,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            {Array.from({ length: blocks }, (_, i) => (
+              <div key={i} style={{ margin: 2 }}>
+                <TintedStar color={i < model.stars ? STAR_YELLOW : Colors.white} size={starSize} />
+              </div>
+            ))}
+          </div>
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: w * 0.22,
+            top: h < 767 ? w * 0.06 : h * 0.07,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ width: w * 0.5 }}>
+            <Button
+              title={model.isUnitComplete ? 'Unit Complete!' : gameTab.completeMessage}
+              color={Colors.blue}
+              heightFactor={heightFactor}
+              letterSpacing={0}
+              width={labelWidth}
+            />
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ width: w * 0.5, marginLeft: 48 }}>
+            <Button
+              title={model.isUnitComplete ? 'Discover the next Unit' : 'Back to the story'}
+              color={Colors.red}
+              heightFactor={heightFactor}
+              letterSpacing={0}
+              width={labelWidth}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function MisteryBox({ model }: { model: LessonCompleteModel }) {
+  const l10n = AppLocalizations.of();
+  const { width: w, height: h } = useScreen();
+  const wide = w >= TABLET_BREAKPOINT;
+  const title = model.isBoxOpened
+    ? `${l10n.congratulations} ${UserPreferences.getKidName() ?? ''}!`
+    : l10n.tapMisteryBox;
+  const fitted = (size: number) =>
+    ({ width: size, height: size, objectFit: 'contain', position: 'absolute' }) as const;
+  return (
+    <div
+      className="mistery-box"
+      role="button"
+      onClick={() => model.openMisteryBox()}
+      style={{
+        width: w,
+        height: h,
+        position: 'relative',
+        background: `url(${packagedAssetUrl('assets/images/sky_bg.jpg')}) center / cover, #9FD8F7`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          width: h * (wide ? 0.5 : 0.7),
+          height: h * (wide ? 0.5 : 0.7),
+          background: Colors.amber,
+          border: '5px solid #FFFFFF',
+          borderRadius: 400,
+          boxShadow: CARD_SHADOW,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {model.isBoxOpened && (
+          <img
+            className="mistery-toy"
+            src={packagedAssetUrl(toyPicture(model.toy))}
+            alt={model.toy}
+            style={fitted(h * (wide ? 0.4 : 0.45))}
+          />
+        )}
+        <img
+          className="mistery-closed"
+          src={packagedAssetUrl('assets/images/misterybox/misterybox.png')}
+          alt=""
+          style={{
+            ...fitted(h * (wide ? 0.3 : 0.45)),
+            opacity: model.isBoxOpened ? 0 : 1,
+            transition: 'opacity 500ms',
+          }}
+        />
+      </div>
+      <div style={{ position: 'absolute', top: h * (wide ? 0.1 : 0.05) }}>
+        <Button title={title} color={Colors.blue} heightFactor={0.18} letterSpacing={0} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+// The coverage check: every asset-pack file and packaged sound the app can ask for is in the
+// repository, and every packaged picture has a recipe the picture generator can draw. Sound
+// requests go through the app's own providers, so a name rule that changes shows up here.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { ActiveGame } from '../src/providers/games';
+import { Stories } from '../src/providers/stories';
+import { FakeAssetPack } from '../src/platform/asset_pack';
+import { FakeAudioPlayer } from '../src/platform/audio_player';
+import { MemoryBackend } from '../src/platform/preferences_store';
+import { UserPreferences } from '../src/utils/user_preferences';
+import { units, extraCategories } from '../src/data/stories_data';
+import { misteryToys, explorerItems } from '../src/data/game_collections';
+import { spokenNames } from '../src/data/catalogue_words';
+import {
+  allGames,
+  contentNeeds,
+  puzzleName,
+  tourVideoName,
+  unitBackgroundName,
+  unitVideoName,
+} from './content_needs';
+import { resolve } from './gen_pictures';
+
+const pack = readdirSync('asset-pack');
+const needs = contentNeeds();
+
+describe('the asset pack', () => {
+  it('holds every narration, effect, soundtrack and video of the content list', () => {
+    const names = new Set(pack);
+    const wanted = [
+      ...needs.speech.keys(),
+      ...needs.effects,
+      ...needs.music,
+      ...needs.videos.keys(),
+    ];
+    expect(wanted.filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('stays small enough to ship', () => {
+    const bytes = pack.reduce((sum, name) => sum + statSync(path.join('asset-pack', name)).size, 0);
+    expect(bytes).toBeLessThan(60 * 1024 * 1024);
+  });
+
+  it('holds the packaged help sounds', () => {
+    expect(
+      [...needs.helpSounds.keys()].filter((file) => !existsSync(path.join('public', file))),
+    ).toEqual([]);
+  });
+});
+
+/** A lesson provider on the real pack's names, recording what it fetched. */
+function game() {
+  const assetPack = new FakeAssetPack(pack);
+  return { game: new ActiveGame({ player: new FakeAudioPlayer(), assetPack }), assetPack };
+}
+
+describe('sound requests of the app find their files', () => {
+  it('plays every block instruction and every spoken word in the block narrator voice', async () => {
+    const failures: string[] = [];
+    for (const tab of allGames) {
+      const { game: g } = game();
+      g.setVoice(tab.blockTitle);
+      g.isExtra = tab.isExtra;
+      const tries = [
+        g.playSound({ sound: tab.question, type: 'question', check: false }),
+        ...spokenNames(tab).map((sound) => g.playSound({ sound, type: 'none', check: false })),
+        g.playSound({ sound: tab.completeMessage, type: 'extra', check: true, coin: true }),
+      ];
+      for (const result of await Promise.allSettled(tries))
+        if (result.status === 'rejected')
+          failures.push(`${tab.blockTitle}/${tab.id}: ${String(result.reason)}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('plays the words of the generated extra games, the letters and the digits', async () => {
+    const { game: g } = game();
+    g.isExtra = true;
+    const sounds = [...g.wordPool, ...'abcdefghijklmnopqrstuvwxyz', '0', '7', '12', '15'];
+    const results = await Promise.allSettled(
+      sounds.map((sound) => g.playSound({ sound, type: 'singleCheckStar', check: true })),
+    );
+    expect(
+      results
+        .filter((r) => r.status === 'rejected')
+        .map((r) => String((r as PromiseRejectedResult).reason)),
+    ).toEqual([]);
+  });
+
+  it('plays each unit’s hunt in its hunt voice, the boxes and the rewards in either voice', async () => {
+    type Request = Parameters<ActiveGame['playSound']>[0];
+    const failures: string[] = [];
+    const tryAll = async (voice: string, requests: Request[]) => {
+      const { game: g } = game();
+      g.setScavengerVoice(voice);
+      for (const [i, result] of (
+        await Promise.allSettled(requests.map((r) => g.playSound(r)))
+      ).entries())
+        if (result.status === 'rejected') failures.push(`${voice} ${JSON.stringify(requests[i])}`);
+    };
+    for (const unit of units) {
+      if (unit.scavengerWords.length === 0) continue;
+      const item = explorerItems[unit.title];
+      await tryAll(unit.scavengerVoice, [
+        ...unit.scavengerWords.flatMap((word): Request[] => [
+          { sound: 'Find and tap', type: 'questionScavenger', check: false, extraSound: word },
+          { sound: word, type: 'singleCheck', check: true },
+        ]),
+        { sound: '', type: 'completeScavenger', check: false },
+        { sound: 'scavenger', type: 'extra', check: false },
+        { sound: 'surpriseExplorer', type: 'extra', check: true, extraSound: item },
+        { sound: 'wowScavenger', type: 'extra', check: true, extraSound: item },
+      ]);
+    }
+    const rewards: Request[] = [
+      ...misteryToys.flatMap((toy): Request[] => [
+        { sound: 'surprise', type: 'extra', check: true, extraSound: toy },
+        { sound: 'wow', type: 'extra', check: true, extraSound: toy },
+      ]),
+      { sound: 'winner', type: 'extra', check: true },
+      { sound: 'supergenius', type: 'extra', check: true, coin: true },
+      { sound: 'misteryclose', type: 'extra', check: false },
+      { sound: 'home', type: 'effect', check: false },
+      { sound: 'right', type: 'effect', check: false },
+      { sound: 'wrong', type: 'singleCheck', check: false },
+      { sound: '', type: 'multipleCheck', check: true },
+    ];
+    for (const voice of ['Zide', 'Rud'])
+      await tryAll(voice, [
+        ...rewards,
+        { sound: `${voice}-unit-complete`, type: 'extra', check: true },
+        { sound: `${voice}-level-complete`, type: 'extra', check: true },
+      ]);
+    expect(failures).toEqual([]);
+  });
+
+  it('plays every soundtrack, with the story tracks of every world', async () => {
+    await UserPreferences.init(new MemoryBackend());
+    const failures: string[] = [];
+    for (const story of [...units, ...extraCategories.filter((c) => c.folder !== '')]) {
+      for (const name of ['intro', 'menu', 'story', 'game', 'misterybox']) {
+        const assetPack = new FakeAssetPack(pack);
+        const stories = new Stories({
+          musicPlayer: new FakeAudioPlayer(),
+          panoPlayer: new FakeAudioPlayer(),
+          helpPlayer: new FakeAudioPlayer(),
+          assetPack,
+        });
+        stories.toggleActiveStory(story);
+        await stories
+          .playSoundtrack(name)
+          .catch((error: unknown) => failures.push(`${story.title} ${name}: ${String(error)}`));
+        expect(assetPack.fetched.length).toBeGreaterThan(0);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('finds the video of every unit and the tour of every world', () => {
+    const names = new Set(pack);
+    const wanted = units.flatMap((unit) => [
+      `${unitVideoName(unit.title)}.mp4`,
+      `${tourVideoName(unit.folder)}.mp4`,
+    ]);
+    expect([...wanted, 'pipkinstart.mp4'].filter((name) => !names.has(name))).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  it('has a drawing for every picture: an emoji, our own drawing or a phrase of them', () => {
+    const undrawn = [...needs.pictures]
+      .filter(([, need]) => need.kind !== 'background' && resolve(need.subject).how === 'unknown')
+      .map(([file]) => file);
+    expect(undrawn).toEqual([]);
+  });
+
+  it('lists the pictures the views name for every unit, category, toy and prize', () => {
+    const files = needs.pictures;
+    for (const story of [...units, ...extraCategories]) expect(files.has(story.image)).toBe(true);
+    for (const unit of units) {
+      const cover = /LETTERS|NUMBERS/.test(unit.title) ? 'cover' : unitBackgroundName(unit.title);
+      expect(files.has(`assets/images/${unit.folder}/gamebg/${cover}.jpg`)).toBe(true);
+    }
+    for (const toy of misteryToys)
+      expect(files.has(`assets/images/misterybox/${toy.replace(/[ ']/g, '-')}.png`)).toBe(true);
+    expect(files.has('assets/images/house/cards/teddy-bear.jpg')).toBe(true);
+    expect(files.has('assets/images/city/puzzle/taxi1.png')).toBe(true);
+  });
+});
+
+describe('the names the views derive', () => {
+  it.each([
+    ['THE FARMER’S HOUSE', 'THE-FARMER-S-HOUSE', 'THE-FARMERS-HOUSE'],
+    ["THE KIDS' ROOM", 'THE-KIDS-ROOM', 'THE-KIDS-ROOM'],
+    ['LETTERS WYXZ', 'letters', 'LETTERS-WYXZ'],
+    ['NUMBERS 01234', 'numbers', 'NUMBERS-01234'],
+  ])('%s: video %s, background %s', (title, video, background) => {
+    expect(unitVideoName(title)).toBe(video);
+    expect(unitBackgroundName(title)).toBe(background);
+  });
+
+  it.each([
+    ['Wow, this\nTyrannosaurus Rex\nwas huge!', 'Wow-this-Tyrannosaurus-Rex-was-huge'],
+    ['It’s freezing.\nLet’s hurry\nback home', 'It-s-freezing--Let-s-hurry-back-home'],
+    [
+      'a bottle\nof still water\nfor table\nnumber three',
+      'a-bottle-of-still-water-for-table-number-three',
+    ],
+  ])('the puzzle caption %j is named %s', (caption, name) => {
+    expect(puzzleName(caption)).toBe(name);
+  });
+});

@@ -1,0 +1,561 @@
+// The one list of content the app can ask for: every asset-pack file (narration, effects,
+// music, videos), the packaged help sounds and every packaged picture path. Every generator
+// works from this list, and the coverage test fails when an entry has no file.
+import type { GameTab, Voice } from '../src/models/game_tab';
+import { soundName, extraSoundName, soundPlaylist } from '../src/providers/games';
+import { gamesListLettersNumbers } from '../src/data/game_data_lettersnumbers';
+import { gamesListFarm } from '../src/data/game_data_farm';
+import { gamesListHouse } from '../src/data/game_data_house';
+import { gamesListCity } from '../src/data/game_data_city';
+import { gamesListHolidays } from '../src/data/game_data_holidays';
+import { gamesListExtra } from '../src/data/game_data_extra';
+import { units, extraCategories, menus } from '../src/data/stories_data';
+import {
+  explorerItems,
+  misteryToys,
+  cityWords,
+  farmWords,
+  houseWords,
+  holidaysWords,
+} from '../src/data/game_collections';
+import { pictureWords, spokenNames } from '../src/data/catalogue_words';
+
+export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
+export type World = (typeof WORLDS)[number];
+
+/** A file of narration: what is said, by whom. */
+export interface Speech {
+  text: string;
+  voice: Voice;
+}
+
+/** What a picture shows: a word drawn on a card, a cut-out, a scene layer or a background. */
+export type PictureKind = 'card' | 'cutout' | 'layer' | 'background' | 'badge';
+export interface PictureNeed {
+  kind: PictureKind;
+  /** The word or theme the picture shows. */
+  subject: string;
+  /** The world or theme colour family, for backgrounds and card fills. */
+  theme: string;
+}
+
+export interface VideoNeed {
+  /** The picture subjects shown, in order. */
+  subjects: string[];
+  /** The narration spoken over it. */
+  speech: Speech;
+  theme: string;
+}
+
+export interface ContentNeeds {
+  /** Asset-pack narration, "[Zide]…", "[Rud]…" and the spoken "[extra]…" lines. */
+  speech: Map<string, Speech>;
+  /** Asset-pack effects synthesised by our own code: "[extra]star.mp3" and the like. */
+  effects: Set<string>;
+  /** Asset-pack soundtracks. */
+  music: Set<string>;
+  /** Asset-pack videos. */
+  videos: Map<string, VideoNeed>;
+  /** Packaged help sounds, paths under public/. */
+  helpSounds: Map<string, Speech>;
+  /** Packaged pictures, paths under public/ ("assets/images/…"). */
+  pictures: Map<string, PictureNeed>;
+}
+
+export const allGames: readonly GameTab[] = [
+  ...gamesListLettersNumbers,
+  ...gamesListFarm,
+  ...gamesListHouse,
+  ...gamesListCity,
+  ...gamesListHolidays,
+  ...gamesListExtra,
+];
+
+/** Effects our synthesiser makes; every other "[extra]" name is a spoken line. */
+export const SYNTH_EFFECTS = [
+  'star',
+  'right',
+  'wrong',
+  'coin',
+  'cheers',
+  'trumpet',
+  'wow',
+  'wowScavenger',
+  'surprise',
+  'scavenger',
+  'misteryclose',
+  'home',
+] as const;
+
+/** Voice lines of the completion views and the hunt, named after the narrator. */
+const VOICE_LINES: Record<string, string> = {
+  'level-complete': 'Level complete! Great job!',
+  'unit-complete': 'Unit complete! Hooray!',
+};
+
+/** Rewards said with the type "extra" that no record names. */
+const REWARD_LINES: Record<string, string> = {
+  winner: 'You are a winner!',
+  supergenius: 'Super genius!',
+};
+
+/** Tour videos, one per world page, named by the page. */
+export const tourVideoName = (folder: string): string => `${folder}-tour`;
+
+/** The asset-pack name of a unit's introduction video (without ".mp4"). */
+export function unitVideoName(title: string): string {
+  const name = title.replace(/ +/g, '-').replaceAll('’', '-').replaceAll("'", '');
+  if (name.includes('LETTERS')) return 'letters';
+  if (name.includes('NUMBERS')) return 'numbers';
+  return name;
+}
+
+/** The unit background picture's base name. */
+export function unitBackgroundName(title: string): string {
+  return title.replace(/ +/g, '-').replaceAll("'", '').replaceAll('’', '');
+}
+
+/** The spoken name of a puzzle caption, which also names its pictures. */
+export function puzzleName(caption: string): string {
+  return caption.replace(/[ \n'’.]/g, '-').replace(/[,!?]/g, '');
+}
+
+/** A scene layer's name: blanks, line breaks, apostrophes and full stops become "-". */
+export function layerName(item: string): string {
+  return item.replace(/[ \n'’.]/g, '-');
+}
+
+/** The words a display word is spoken as: line breaks and name hyphens read as blanks. */
+export function speechText(display: string): string {
+  return display
+    .replace(/\n/g, ' ')
+    .replace(/_voi_?|_$/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const cardClean = (word: string): string => word.replaceAll(' ', '-').replaceAll("'", '-');
+const bigCardClean = (word: string): string => cardClean(word).replaceAll('é', 'e');
+
+const TWO_CATEGORY_TYPES = new Set([
+  'sweetandsavoury',
+  'sweetandsavoury_drag',
+  'winterandsummer_drag',
+  'seaside_vs_mountain_drag',
+  'springandautumn_season_drag',
+  'winterandsummer_season_drag',
+  'singular_vs_plural_drag',
+  'farmandzoo_drag',
+  'fishandbirds_drag',
+  'fruitsandvegetables_drag',
+  'kitchenandbathroom_drag',
+  'gardenandgarage_drag',
+  'hospitalandschool_drag',
+]);
+const CAROUSEL_DRAG_TYPES = new Set([
+  'food_counter',
+  'schoolbag',
+  'drag_animals',
+  'drag_kitchentools',
+  'drag_vegetables',
+  'drag_clothes',
+  'drag_zoo',
+  'drag_museum',
+]);
+const STAND_TYPES = new Set([
+  'mountain_stand',
+  'beach_stand',
+  'airportshop_stand',
+  'tent_drag',
+  'waiter_drag',
+  'lake_drag',
+  'lodge_drag',
+  'station_drag',
+  'lifeguard_drag',
+]);
+const LAYERED_TYPES = new Set(['solar_system', 'under_the_sea_drag', 'rainbow']);
+
+/** Game backgrounds by game type, and the extra categories' own, by the runner's table. */
+export const GAME_BACKGROUNDS: readonly string[] = [
+  ...[
+    'puzzle',
+    'memory',
+    'bingo',
+    'matching',
+    'pictureGuessing',
+    'dragListenRepeat',
+    'wordGuessing',
+    'listenAndDrag',
+    'missingLetter',
+    'unscrambleTheLetters',
+    'dragTheObject',
+    'waiter_drag',
+    'lake_drag',
+    'lodge_drag',
+    'station_drag',
+    'lifeguard_drag',
+    'drag_animals',
+    'drag_vegetables',
+    'drag_clothes',
+    'drag_kitchentools',
+    'drag_zoo',
+    'drag_museum',
+    'gardenandgarage_drag',
+    'fruitsandvegetables_drag',
+    'kitchenandbathroom_drag',
+    'farmandzoo_drag',
+    'fishandbirds_drag',
+    'hospitalandschool_drag',
+  ].map((name) => `assets/images/extra/gamebg/${name}.jpg`),
+  ...[
+    'directionsbg',
+    'food_counter',
+    'drawing_board',
+    'sweetandsavoury_drag',
+    'solar_system',
+    'schoolbag',
+  ].map((name) => `assets/images/city/gamebg/${name}.jpg`),
+  ...[
+    'under_the_sea_drag',
+    'rainbow',
+    'mountain_stand',
+    'beach_stand',
+    'airportshop_stand',
+    'tent_drag',
+    'winterandsummer',
+    'seaside_vs_mountain',
+    'winterandsummer_season',
+    'singular_vs_plural',
+    'springandautumn_season',
+    'quizFullscreenAirport',
+    'quizFullscreenMuseum',
+  ].map((name) => `assets/images/holidays/gamebg/${name}.jpg`),
+];
+
+/** Fixed pictures the views name, with what each shows. */
+export const FIXED_PICTURES: Readonly<Record<string, readonly [PictureKind, string, string]>> = {
+  'assets/images/sound.gif': ['badge', 'speaker', 'ui'],
+  'assets/images/star.png': ['cutout', 'star', 'ui'],
+  'assets/images/scrollbar.png': ['badge', 'scrollbar', 'ui'],
+  'assets/images/scavenger_cover.png': ['cutout', 'magnifying glass', 'ui'],
+  'assets/images/sky_bg.jpg': ['background', 'sky', 'sky'],
+  'assets/images/menubg.jpg': ['background', 'meadow', 'farm'],
+  'assets/images/final_bg.jpg': ['background', 'party', 'sky'],
+  'assets/images/splash.jpg': ['background', 'sprout', 'farm'],
+  'assets/images/top_auth.jpg': ['background', 'hills', 'farm'],
+  'assets/images/logo_wordsprout.png': ['cutout', 'logo', 'ui'],
+  'assets/images/wordsprout_logo.png': ['cutout', 'logo', 'ui'],
+  'assets/images/pipkinworld.png': ['cutout', 'mascot', 'ui'],
+  'assets/images/bambina_mail.png': ['cutout', 'girl with letter', 'ui'],
+  'assets/images/zide_pencil.png': ['cutout', 'girl with pencil', 'ui'],
+  'assets/images/google.svg': ['badge', 'google', 'ui'],
+  'assets/images/check.svg': ['badge', 'check', 'ui'],
+  'assets/images/city/vigile.png': ['cutout', 'policeman', 'city'],
+  'assets/images/city/cards/balloon.jpg': ['card', 'balloon', 'city'],
+  'assets/images/house/cards/questionMark.jpg': ['card', 'question mark', 'house'],
+  'assets/images/city/extra/dayandnight_bg.png': ['background', 'paper', 'paper'],
+  'assets/images/city/extra/dayandnight.png': ['cutout', 'day and night', 'city'],
+  'assets/images/city/extra/day_and_night_pencil.png': ['cutout', 'pencil', 'city'],
+  'assets/images/city/extra/day_and_night_rubber.png': ['cutout', 'rubber', 'city'],
+  'assets/images/city/extra/time_bg.jpg': ['background', 'station', 'city'],
+  'assets/images/city/extra/time.png': ['cutout', 'clock', 'city'],
+  'assets/images/city/extra/seasons_bg.jpg': ['background', 'park', 'city'],
+  'assets/images/city/extra/seasons_bag.png': ['cutout', 'backpack', 'city'],
+  'assets/images/city/extra/seasons_pencil.png': ['cutout', 'pencil', 'city'],
+  'assets/images/city/extra/autumn.png': ['cutout', 'autumn', 'city'],
+  'assets/images/city/extra/winter.png': ['cutout', 'winter', 'city'],
+  'assets/images/city/extra/spring.png': ['cutout', 'spring', 'city'],
+  'assets/images/city/extra/summer.png': ['cutout', 'summer', 'city'],
+  'assets/images/holidays/extra/hand.png': ['cutout', 'hand', 'holidays'],
+  'assets/images/lettersnumbers/gamebg/blackboard_bg.png': [
+    'background',
+    'blackboard',
+    'lettersnumbers',
+  ],
+  'assets/images/lettersnumbers/gamebg/cover.jpg': ['background', 'blackboard', 'lettersnumbers'],
+  'assets/images/misterybox/misterybox.png': ['cutout', 'gift box', 'ui'],
+  'assets/images/explorerbox/explorerbox.png': ['cutout', 'treasure chest', 'ui'],
+};
+
+const AVATARS = ['Zide', 'Rud'] as const;
+
+function folderOfBlock(blockTitle: string): string | null {
+  for (const unit of units) if (blockTitle.startsWith(`${unit.title} `)) return unit.folder;
+  for (const category of extraCategories)
+    if (blockTitle === `${category.title} ${category.id}`) return category.folder;
+  return null;
+}
+
+const poolRuns: readonly [World, readonly string[]][] = [
+  ['city', cityWords],
+  ['farm', farmWords],
+  ['house', houseWords],
+  ['holidays', holidaysWords],
+];
+
+/** Builds the whole list. Pure: the same catalogue always gives the same list. */
+export function contentNeeds(): ContentNeeds {
+  const speech = new Map<string, Speech>();
+  const effects = new Set<string>();
+  const music = new Set<string>();
+  const videos = new Map<string, VideoNeed>();
+  const helpSounds = new Map<string, Speech>();
+  const pictures = new Map<string, PictureNeed>();
+
+  const say = (file: string, text: string, voice: Voice) => {
+    if (!speech.has(file)) speech.set(file, { text: speechText(text), voice });
+  };
+  /** The files a request plays; effects go to the synthesiser, spoken ones to narration. */
+  const request = (
+    sound: string,
+    type: string,
+    voice: Voice,
+    text: string = sound,
+    options: { check?: boolean; coin?: boolean; unit?: boolean; extraSound?: string } = {},
+  ) => {
+    const n = soundName(sound);
+    const files = soundPlaylist({
+      n,
+      e: extraSoundName(options.extraSound ?? ''),
+      voice,
+      type,
+      check: options.check ?? true,
+      coin: options.coin ?? false,
+      unit: options.unit ?? false,
+    });
+    for (const file of files) {
+      const effect = /^\[extra\](.*)\.mp3$/.exec(file);
+      if (effect && (SYNTH_EFFECTS as readonly string[]).includes(effect[1])) effects.add(file);
+      else if (effect) say(file, effectText(effect[1], text), voice);
+      else if (file === `[${voice}]True-or-false.mp3`) say(file, 'True or false?', voice);
+      else if (type === 'question' && n.includes('True-or-false'))
+        say(file, text.replace(/\s*True or false\?\s*$/, ''), voice);
+      else say(file, text, voice);
+    }
+  };
+  const effectText = (name: string, text: string): string => {
+    for (const avatar of AVATARS)
+      for (const [suffix, line] of Object.entries(VOICE_LINES))
+        if (name === `${avatar}-${suffix}`) return line;
+    return REWARD_LINES[name] ?? text;
+  };
+  const picture = (path: string, kind: PictureKind, subject: string, theme: string) => {
+    if (!pictures.has(path)) pictures.set(path, { kind, subject, theme });
+  };
+  const card = (folder: string, word: string, theme = folder) => {
+    picture(`assets/images/${folder}/cards/${cardClean(word)}.jpg`, 'card', word, theme);
+    picture(`assets/images/${folder}/cards/${bigCardClean(word)}.jpg`, 'card', word, theme);
+  };
+  const cutout = (folder: string, item: string) =>
+    picture(`assets/images/${folder}/alpha/${item}.png`, 'cutout', item, folder);
+  const layer = (folder: string, item: string) =>
+    picture(`assets/images/${folder}/extra/${layerName(item)}.png`, 'layer', item, folder);
+
+  // Every block, narrated by its first record's voice; in an extra block Zide says all.
+  const blockVoice = new Map<string, Voice>();
+  for (const tab of allGames)
+    if (!blockVoice.has(tab.blockTitle)) blockVoice.set(tab.blockTitle, tab.voice);
+  for (const tab of allGames) {
+    const voice: Voice = tab.isExtra ? 'Zide' : (blockVoice.get(tab.blockTitle) ?? tab.voice);
+    const folder = folderOfBlock(tab.blockTitle) ?? '';
+    const worlds: readonly string[] = folder ? [folder] : WORLDS;
+    const sceneFolders = tab.isExtra ? ['extra'] : worlds;
+
+    request(tab.question, 'question', voice);
+    for (const name of spokenNames(tab)) request(name, 'none', voice);
+    request(tab.completeMessage, 'extra', 'Zide');
+    if (tab.gameType === 'solar_system')
+      request(`${tab.completeMessage}-teacher`, 'extra', 'Zide', tab.completeMessage);
+    if (tab.gameType === 'feelingsCarousel')
+      for (const feeling of tab.words)
+        request(`Rud-is-${feeling}`, 'extra', 'Zide', `Rud is ${feeling}`, { check: false });
+    if (tab.gameType === 'directions' || tab.gameType === 'colors')
+      for (const word of tab.words) request(word, 'extra', voice, word, { check: false });
+    if (TWO_CATEGORY_TYPES.has(tab.gameType))
+      for (const label of tab.answers.keys())
+        request(String(label), 'extra', voice, String(label), { check: false });
+    if (tab.gameType === 'puzzle')
+      for (const caption of tab.words) {
+        const name = puzzleName(caption);
+        request(name, 'extra', voice, caption, { check: false });
+        request(caption, 'none', voice);
+        for (const f of tab.isExtra ? ['extra'] : worlds) {
+          picture(`assets/images/${f}/puzzle/${name}.jpg`, 'card', caption, f);
+          for (let k = 1; k <= 6; k++)
+            picture(`assets/images/${f}/puzzle/${name}${k}.png`, 'cutout', caption, f);
+          picture(`assets/images/${f}/puzzle/puzzle.png`, 'background', 'puzzle board', f);
+        }
+      }
+
+    // Pictures.
+    if (tab.gameType === 'vignette')
+      for (const f of worlds)
+        picture(
+          `assets/images/${f}/cards/${tab.words[0]}.jpg`,
+          'card',
+          tab.word || tab.words[0],
+          f,
+        );
+    else if (tab.gameType === 'days' || tab.gameType === 'months')
+      tab.words.forEach((word, i) => {
+        for (const f of worlds) picture(`assets/images/${f}/cards/${i + 1}.png`, 'cutout', word, f);
+      });
+    else if (tab.gameType !== 'puzzle')
+      for (const word of pictureWords(tab)) for (const f of worlds) card(f, word);
+
+    if (CAROUSEL_DRAG_TYPES.has(tab.gameType) || TWO_CATEGORY_TYPES.has(tab.gameType))
+      for (const f of sceneFolders) {
+        for (const item of tab.words) {
+          cutout(f, item);
+          card(f, item);
+        }
+        for (const container of ['plate', 'boxWinter', 'suitcaseSeaside'])
+          picture(`assets/images/${f}/extra/${container}.png`, 'cutout', container, f);
+      }
+    if (STAND_TYPES.has(tab.gameType))
+      for (const f of sceneFolders)
+        for (const item of tab.words) {
+          cutout(f, item.replaceAll('2', ''));
+          layer(f, item);
+        }
+    if (LAYERED_TYPES.has(tab.gameType))
+      for (const f of worlds)
+        for (const piece of tab.words) {
+          cutout(f, cardClean(piece));
+          cutout(f, piece);
+          layer(f, piece);
+        }
+    if (tab.gameType === 'body_drag' || tab.gameType === 'face_drag') {
+      const base = tab.gameType === 'body_drag' ? 'body' : 'face';
+      for (const f of worlds) {
+        cutout(f, base);
+        cutout(f, `final_${base}`);
+        for (const part of tab.words) {
+          cutout(f, part);
+          card(f, part);
+        }
+      }
+    }
+    if (tab.gameType === 'match_the_drag')
+      for (const f of worlds) for (const w of tab.words) card(f, w);
+  }
+
+  // Letters, digits and the words of the generated extra games, in both voices: the
+  // alphabet, the numbers and the tracing page say them in whichever voice narrates.
+  const letters = 'abcdefghijklmnopqrstuvwxyz'.split('');
+  const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '12', '15'];
+  for (const voice of AVATARS) {
+    for (const letter of letters) request(letter, 'none', voice);
+    for (const digit of digits) request(digit, 'trace', voice);
+    request('wrong', 'singleCheck', voice, 'wrong', { check: false });
+  }
+  for (const [world, words] of poolRuns)
+    for (const word of words) {
+      request(word, 'none', 'Zide');
+      card(world, word);
+    }
+
+  // Units: introduction videos, backgrounds, unit cards, the hunt.
+  for (const unit of [...units, ...extraCategories])
+    picture(unit.image, 'background', unit.title, unit.folder || 'extra');
+  for (const menu of menus) picture(menu.image, 'background', menu.title, 'sky');
+  const folders = new Set<string>();
+  for (const unit of units) {
+    folders.add(unit.folder);
+    const video = unitVideoName(unit.title);
+    if (!videos.has(`${video}.mp4`)) {
+      const subjects = unit.scavengerWords.slice(0, 4);
+      videos.set(`${video}.mp4`, {
+        subjects:
+          subjects.length > 0 ? subjects : unit.folder === 'lettersnumbers' ? ['abc', '123'] : [],
+        speech: {
+          text:
+            video === 'letters'
+              ? "Let's learn the letters!"
+              : video === 'numbers'
+                ? "Let's learn the numbers!"
+                : `Welcome to ${unit.title.toLowerCase()}!`,
+          voice: unit.scavengerVoice === 'Rud' ? 'Rud' : 'Zide',
+        },
+        theme: unit.folder,
+      });
+    }
+    const background =
+      unit.title.includes('LETTERS') || unit.title.includes('NUMBERS')
+        ? 'cover'
+        : unitBackgroundName(unit.title);
+    picture(
+      `assets/images/${unit.folder}/gamebg/${background}.jpg`,
+      'background',
+      unit.title,
+      unit.folder,
+    );
+    picture(
+      `assets/images/${unit.folder}/gamebg/cover.jpg`,
+      'background',
+      unit.folder,
+      unit.folder,
+    );
+    if (unit.scavengerWords.length > 0) {
+      const v: Voice = unit.scavengerVoice === 'Rud' ? 'Rud' : 'Zide';
+      request('scavenger', 'extra', v, 'scavenger', { check: false });
+      for (const word of unit.scavengerWords) {
+        request('Find and tap', 'questionScavenger', v, 'Find and tap', { extraSound: word });
+        say(`[${v}]${extraSoundName(word)}.mp3`, word, v);
+        request(word, 'singleCheck', v);
+        for (const w of [cardClean(word), bigCardClean(word)])
+          picture(`assets/images/${unit.folder}/cards/${w}.jpg`, 'card', word, unit.folder);
+      }
+      request('', 'completeScavenger', v);
+    }
+    const item = explorerItems[unit.title];
+    if (item) {
+      say(`[Zide]${extraSoundName(item)}.mp3`, item, 'Zide');
+      say(`[extra]${extraSoundName(item)}.mp3`, item, 'Zide');
+      picture(`assets/images/explorerbox/${item.replace(/[ ']/g, '-')}.png`, 'cutout', item, 'ui');
+    }
+  }
+  request('surpriseExplorer', 'extra', 'Zide');
+  for (const toy of misteryToys) {
+    say(`[extra]${extraSoundName(toy)}.mp3`, toy, 'Zide');
+    picture(`assets/images/misterybox/${toy.replace(/[ ']/g, '-')}.png`, 'cutout', toy, 'ui');
+  }
+  for (const name of Object.keys(REWARD_LINES)) request(name, 'extra', 'Zide');
+  for (const avatar of AVATARS) {
+    request(`${avatar}-unit-complete`, 'extra', avatar);
+    request(`${avatar}-level-complete`, 'extra', avatar);
+    picture(`assets/images/${avatar}.png`, 'cutout', avatar, 'ui');
+    picture(`assets/images/${avatar}-level.png`, 'cutout', `${avatar} level`, 'ui');
+    picture(`assets/images/${avatar}-level-Bar.jpg`, 'background', `${avatar} level`, 'sky');
+  }
+  for (const effect of SYNTH_EFFECTS) effects.add(`[extra]${effect}.mp3`);
+
+  for (const path of GAME_BACKGROUNDS) {
+    const name = /([^/]+)\.jpg$/.exec(path)?.[1] ?? '';
+    picture(path, 'background', name, path.split('/')[2]);
+  }
+  for (const [path, [kind, subject, theme]] of Object.entries(FIXED_PICTURES))
+    picture(path, kind, subject, theme);
+
+  // Soundtracks and videos.
+  for (const track of ['intro', 'menu1', 'menu2', 'menu3', 'game1', 'game2', 'game3', 'misterybox'])
+    music.add(`${track}.mp3`);
+  for (const folder of folders) {
+    for (let i = 1; i <= 3; i++) music.add(`[${folder}]story${i}.mp3`);
+    videos.set(`${tourVideoName(folder)}.mp4`, {
+      subjects: [],
+      speech: { text: `Look around and find the lessons!`, voice: 'Zide' },
+      theme: folder,
+    });
+  }
+  videos.set('pipkinstart.mp4', {
+    subjects: ['sprout', 'abc'],
+    speech: { text: "Hello! Let's play and learn English together!", voice: 'Zide' },
+    theme: 'farm',
+  });
+
+  helpSounds.set('assets/sounds/help/swipe.mp3', { text: 'Swipe to look around!', voice: 'Zide' });
+  helpSounds.set('assets/sounds/help/tap.mp3', { text: 'Tap and listen!', voice: 'Zide' });
+
+  return { speech, effects, music, videos, helpSounds, pictures };
+}

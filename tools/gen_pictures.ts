@@ -1,0 +1,663 @@
+// Draws every packaged picture of the content list into public/assets/images/: emoji from
+// Noto (Apache-2.0) and Fluent flat (MIT) through the word table, our own SVG drawings for
+// shapes, colours, positions, planets, calendar pages and scenes, rendered with resvg.
+// Run: npx tsx tools/gen_pictures.ts [--sheets]   (--sheets also writes contact sheets)
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { getIconData, iconToSVG } from '@iconify/utils';
+import type { IconifyJSON } from '@iconify/types';
+import { contentNeeds, type PictureNeed } from './content_needs';
+import { ContentLock, pool, recipeHash, run } from './content_lib';
+import { PICTURE_TABLE } from './picture_table';
+
+const VERSION = 2;
+const PUBLIC = 'public';
+const LOCK = 'tools/.picture_lock.json';
+
+const loadSet = (name: string): IconifyJSON =>
+  JSON.parse(readFileSync(`node_modules/@iconify-json/${name}/icons.json`, 'utf8')) as IconifyJSON;
+const noto = loadSet('noto');
+const fluent = loadSet('fluent-emoji-flat');
+
+const has = (set: IconifyJSON, name: string) => Boolean(getIconData(set, name));
+
+/** One part of a picture: an emoji of a set, or one of our drawings. */
+export type Part = { set: 'noto' | 'fluent'; name: string } | { draw: string; subject: string };
+
+const SHAPES = new Set([
+  'circle',
+  'square',
+  'triangle',
+  'hexagon',
+  'oval',
+  'rhombus',
+  'parallelogram',
+  'cube',
+  'cylinder',
+  'star',
+]);
+const POSITIONS = new Set(['in', 'on', 'under', 'behind', 'next to', 'between', 'in front of']);
+const PLANETS: Record<string, [string, number, boolean?]> = {
+  mercury: ['#9e9e9e', 0.45],
+  venus: ['#e6b35c', 0.6],
+  mars: ['#d9583b', 0.5],
+  jupiter: ['#d9a066', 0.95],
+  saturn: ['#e3c77d', 0.75, true],
+  uranus: ['#7fd6e0', 0.65],
+  neptune: ['#3f6fd9', 0.65],
+  pluto: ['#b8a48f', 0.35],
+};
+export const COLOURS: Record<string, string> = {
+  black: '#222222',
+  blue: '#2f6fe0',
+  brown: '#8b5a2b',
+  orange: '#ff8c1a',
+  pink: '#ff7eb6',
+  purple: '#8e44ad',
+  violet: '#b57edc',
+  white: '#ffffff',
+  yellow: '#ffd400',
+  green: '#2fb344',
+  red: '#e0302f',
+  grey: '#9a9a9a',
+  'light blue': '#7cc8ff',
+  'light-blue': '#7cc8ff',
+};
+const CALENDAR =
+  /^(monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december)$/;
+
+function lookupWord(word: string): Part[] | null {
+  const lower = word.toLowerCase();
+  const entry =
+    PICTURE_TABLE[word] ??
+    PICTURE_TABLE[lower] ??
+    (lower.length > 3
+      ? (PICTURE_TABLE[lower.replace(/e?s$/, '')] ?? PICTURE_TABLE[lower.replace(/s$/, '')])
+      : undefined);
+  if (entry !== undefined)
+    return (typeof entry === 'string' ? [entry] : entry).map((name) => toPart(name, word));
+  const key = word.toLowerCase().replace(/[\s_]+/g, '-');
+  for (const candidate of [key, key.replace(/es$/, ''), key.replace(/s$/, ''), `${key}-face`])
+    if (candidate && has(noto, candidate)) return [{ set: 'noto', name: candidate }];
+  for (const candidate of [key, key.replace(/s$/, '')])
+    if (candidate && has(fluent, candidate)) return [{ set: 'fluent', name: candidate }];
+  return null;
+}
+
+function toPart(name: string, subject: string): Part {
+  if (name.startsWith('draw:')) return { draw: name.slice(5), subject };
+  if (name.startsWith('fluent:')) return { set: 'fluent', name: name.slice(7) };
+  return { set: 'noto', name };
+}
+
+const STOP_WORDS = new Set([
+  'the',
+  'a',
+  'an',
+  'is',
+  'are',
+  'on',
+  'in',
+  'to',
+  'of',
+  'my',
+  'me',
+  'with',
+  'and',
+  'very',
+  'his',
+  'there',
+  'these',
+  'this',
+  'up',
+  'for',
+  'every',
+  'near',
+  'inside',
+  'many',
+  'wants',
+  'safe',
+  'small',
+  'little',
+  'big',
+  'tall',
+  'long',
+  'old',
+  'white',
+  'true',
+  'false',
+  'or',
+  'it',
+  'its',
+  'it’s',
+  'let’s',
+  'was',
+  'huge',
+  'well',
+  'fast',
+  'pick',
+  'safe',
+  'strong',
+  'sharp',
+  'go',
+  'have',
+  'two',
+]);
+
+/** The parts of a phrase: the emoji of its words and word pairs, at most three. */
+function lookupPhrase(phrase: string): Part[] | null {
+  const words = phrase
+    .toLowerCase()
+    .replace(/[-\n]/g, ' ')
+    .replace(/[^a-z’' ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  const parts: Part[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < words.length && parts.length < 3; i++) {
+    const pair = i + 1 < words.length ? `${words[i]} ${words[i + 1]}` : '';
+    const found =
+      (pair && PICTURE_TABLE[pair] !== undefined && lookupWord(pair)) ||
+      (!STOP_WORDS.has(words[i]) && lookupWord(words[i]));
+    if (pair && found && PICTURE_TABLE[pair] !== undefined) i++;
+    if (!found) continue;
+    for (const part of found.slice(0, 1)) {
+      const id = 'name' in part ? part.name : part.draw + part.subject;
+      if (!seen.has(id)) {
+        seen.add(id);
+        parts.push(part);
+      }
+    }
+  }
+  return parts.length > 0 ? parts : null;
+}
+
+/** How a subject is drawn, and whether we drew it ourselves or it is a stand-in. */
+export function resolve(subject: string): {
+  parts: Part[];
+  how: 'emoji' | 'drawn' | 'phrase' | 'unknown';
+} {
+  const s = subject.replace(/\n/g, ' ').trim();
+  const lower = s.toLowerCase();
+  if (SHAPES.has(lower)) return { parts: [{ draw: 'shape', subject: lower }], how: 'drawn' };
+  if (POSITIONS.has(lower)) return { parts: [{ draw: 'position', subject: lower }], how: 'drawn' };
+  if (PLANETS[lower]) return { parts: [{ draw: 'planet', subject: lower }], how: 'drawn' };
+  if (CALENDAR.test(lower)) return { parts: [{ draw: 'calendar', subject: lower }], how: 'drawn' };
+  const direct = lookupWord(s);
+  if (direct) return { parts: direct, how: direct.some((p) => 'draw' in p) ? 'drawn' : 'emoji' };
+  const phrase = lookupPhrase(s);
+  if (phrase) return { parts: phrase, how: 'phrase' };
+  return { parts: [{ set: 'noto', name: 'sparkles' }], how: 'unknown' };
+}
+
+function emojiSvg(
+  part: { set: 'noto' | 'fluent'; name: string },
+  x: number,
+  y: number,
+  size: number,
+): string {
+  const data = getIconData(part.set === 'noto' ? noto : fluent, part.name);
+  if (!data) throw new Error(`No emoji "${part.name}" in ${part.set}`);
+  const svg = iconToSVG(data, { height: size });
+  const [, , w, h] = svg.attributes.viewBox.split(' ').map(Number);
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${svg.attributes.viewBox}" preserveAspectRatio="xMidYMid meet"><g>${svg.body}</g></svg>`.replace(
+    'viewBox="0 0 0 0"',
+    `viewBox="0 0 ${w} ${h}"`,
+  );
+}
+
+/** Our own drawings, in a 100 x 100 box. */
+function drawing(name: string, subject: string): string {
+  switch (name) {
+    case 'colour': {
+      const c = COLOURS[subject] ?? '#999';
+      return `<path d="M50 8c14 0 18 10 28 12s16 14 12 26 4 20-6 30-22 8-34 12-26-2-32-14-10-20-6-32 4-22 16-28 12-6 22-6z" fill="${c}" stroke="#555" stroke-width="2"/><ellipse cx="38" cy="36" rx="10" ry="6" fill="#fff" opacity=".35"/>`;
+    }
+    case 'shape': {
+      const fill = '#ff9f1c';
+      const stroke = 'stroke="#b35c00" stroke-width="3"';
+      const shapes: Record<string, string> = {
+        circle: `<circle cx="50" cy="50" r="38" fill="${fill}" ${stroke}/>`,
+        square: `<rect x="14" y="14" width="72" height="72" fill="#2ec4b6" ${stroke}/>`,
+        triangle: `<path d="M50 10 90 86H10z" fill="#e71d36" ${stroke}/>`,
+        hexagon: `<path d="M30 14h40l20 36-20 36H30L10 50z" fill="#8e7dff" ${stroke}/>`,
+        oval: `<ellipse cx="50" cy="50" rx="42" ry="28" fill="#ffbf69" ${stroke}/>`,
+        rhombus: `<path d="M50 8 88 50 50 92 12 50z" fill="#4cc9f0" ${stroke}/>`,
+        parallelogram: `<path d="M28 24h62L72 76H10z" fill="#90be6d" ${stroke}/>`,
+        star: `<path d="M50 8l12 26 28 3-21 19 6 28-25-14-25 14 6-28-21-19 28-3z" fill="#ffd60a" ${stroke}/>`,
+        cube: `<path d="M20 34 50 20l30 14v34L50 84 20 68z" fill="#4895ef" ${stroke}/><path d="M20 34l30 14 30-14M50 48v36" fill="none" ${stroke}/>`,
+        cylinder: `<path d="M22 24v52c0 8 56 8 56 0V24" fill="#f4a261" ${stroke}/><ellipse cx="50" cy="24" rx="28" ry="9" fill="#f8c291" ${stroke}/>`,
+      };
+      return shapes[subject] ?? shapes.circle;
+    }
+    case 'position': {
+      const box = `<path d="M22 46h56v38H22z" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/><path d="M22 46l10-12h36l10 12" fill="#e0a867" stroke="#7a4a1d" stroke-width="3"/>`;
+      const ball = (x: number, y: number, r = 11) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#e63946" stroke="#8d1b24" stroke-width="2"/><circle cx="${x - 3}" cy="${y - 4}" r="3" fill="#fff" opacity=".6"/>`;
+      const byPosition: Record<string, string> = {
+        in:
+          box.replace(
+            '<path d="M22 46l10-12h36l10 12"',
+            `${ball(50, 52)}<path d="M22 46l10-12h36l10 12"`,
+          ) + `<path d="M22 58h56v26H22z" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/>`,
+        on: box + ball(50, 22),
+        under:
+          `<path d="M18 30h64v8H18z" fill="#8d5524"/><path d="M22 38v46M78 38v46" stroke="#8d5524" stroke-width="6"/>` +
+          ball(50, 74),
+        behind: ball(62, 38, 13) + box,
+        'next to':
+          box.replace(/22/g, '12').replace(/78/g, '62').replace(/32/g, '22').replace(/68/g, '52') +
+          ball(80, 72),
+        between:
+          `<rect x="6" y="50" width="28" height="34" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/><rect x="66" y="50" width="28" height="34" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/>` +
+          ball(50, 72),
+        'in front of': box + ball(50, 76, 13),
+      };
+      return byPosition[subject] ?? box;
+    }
+    case 'planet': {
+      const [colour, scale, rings] = PLANETS[subject];
+      const r = 40 * scale;
+      return `<circle cx="50" cy="50" r="${r}" fill="${colour}" stroke="#00000033" stroke-width="2"/><ellipse cx="${50 - r / 3}" cy="${50 - r / 3}" rx="${r / 3}" ry="${r / 4}" fill="#fff" opacity=".3"/>${rings ? `<ellipse cx="50" cy="50" rx="${r * 1.6}" ry="${r * 0.45}" fill="none" stroke="#c9a34a" stroke-width="5"/>` : ''}`;
+    }
+    case 'calendar': {
+      const months = [
+        'january',
+        'february',
+        'march',
+        'april',
+        'may',
+        'june',
+        'july',
+        'august',
+        'september',
+        'october',
+        'november',
+        'december',
+      ];
+      const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+      const index = months.includes(subject) ? months.indexOf(subject) : days.indexOf(subject);
+      const colour = [
+        '#e63946',
+        '#f4a261',
+        '#2a9d8f',
+        '#457b9d',
+        '#8e7dff',
+        '#ff7eb6',
+        '#90be6d',
+        '#f9c74f',
+        '#f3722c',
+        '#577590',
+        '#43aa8b',
+        '#277da1',
+      ][index % 12];
+      const dots = Array.from(
+        { length: index + 1 },
+        (_, i) =>
+          `<circle cx="${24 + (i % 4) * 17}" cy="${46 + Math.floor(i / 4) * 14}" r="5.5" fill="${colour}"/>`,
+      ).join('');
+      return `<rect x="12" y="16" width="76" height="74" rx="8" fill="#fff" stroke="#555" stroke-width="3"/><rect x="12" y="16" width="76" height="20" rx="8" fill="${colour}"/><path d="M30 10v14M70 10v14" stroke="#555" stroke-width="5" stroke-linecap="round"/>${dots}`;
+    }
+    case 'windmill':
+      return `<path d="M40 92 44 46h12l4 46z" fill="#d9a066" stroke="#7a4a1d" stroke-width="2"/><path d="M46 92v-12h8v12" fill="#7a4a1d"/><g stroke="#7a4a1d" stroke-width="2" fill="#f1faee"><path d="M50 44 20 20l6-6z"/><path d="M50 44 80 20l-6-6z" transform="rotate(90 50 44)"/><path d="M50 44 20 20l6-6z" transform="rotate(180 50 44)"/><path d="M50 44 20 20l6-6z" transform="rotate(270 50 44)"/></g><circle cx="50" cy="44" r="4" fill="#7a4a1d"/>`;
+    case 'submarine':
+      return `<ellipse cx="50" cy="60" rx="40" ry="18" fill="#ffd60a" stroke="#b38f00" stroke-width="3"/><rect x="40" y="30" width="20" height="16" rx="4" fill="#ffd60a" stroke="#b38f00" stroke-width="3"/><path d="M55 30V18h10" fill="none" stroke="#b38f00" stroke-width="4"/><circle cx="34" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><circle cx="50" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><circle cx="66" cy="60" r="6" fill="#8ecae6" stroke="#b38f00" stroke-width="2"/><path d="M90 60l8-10v20z" fill="#b38f00"/>`;
+    case 'starfish':
+      return `<path d="M50 6l11 30 32 2-25 20 9 32-27-18-27 18 9-32L7 38l32-2z" fill="#ff8c42" stroke="#c4561a" stroke-width="3" stroke-linejoin="round"/>${[
+        [50, 22],
+        [72, 42],
+        [62, 70],
+        [38, 70],
+        [28, 42],
+        [50, 48],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="#ffd6a5"/>`)
+        .join('')}`;
+    case 'glue':
+      return `<rect x="32" y="34" width="36" height="52" rx="8" fill="#f1faee" stroke="#457b9d" stroke-width="3"/><rect x="40" y="20" width="20" height="16" rx="3" fill="#e63946"/><path d="M50 20V10" stroke="#e63946" stroke-width="5" stroke-linecap="round"/><rect x="38" y="50" width="24" height="18" rx="3" fill="#457b9d"/>`;
+    case 'carpet':
+      return `<rect x="10" y="26" width="80" height="48" rx="4" fill="#c1121f" stroke="#780000" stroke-width="3"/><rect x="20" y="34" width="60" height="32" fill="none" stroke="#ffd60a" stroke-width="3"/><path d="M50 38 62 50 50 62 38 50z" fill="#ffd60a"/><path d="M10 30h-6M10 40h-6M10 50h-6M10 60h-6M10 70h-6M90 30h6M90 40h6M90 50h6M90 60h6M90 70h6" stroke="#ffd60a" stroke-width="2"/>`;
+    case 'swing':
+      return `<path d="M14 92 26 12h48l12 80" fill="none" stroke="#8d5524" stroke-width="6" stroke-linejoin="round"/><path d="M40 14v52M60 14v52" stroke="#555" stroke-width="2.5"/><rect x="34" y="64" width="32" height="7" rx="2" fill="#e63946"/>`;
+    case 'seahorse':
+      return `<path d="M58 14c12 0 18 10 14 18l-8 4c6 6 10 14 8 24-2 12-14 18-22 26-4 4-2 10 4 10 4 0 6-4 4-6" fill="none" stroke="#f4a261" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><path d="M58 16l-16 4 12 6" fill="#f4a261"/><circle cx="62" cy="22" r="3" fill="#333"/><path d="M72 46l10 -4M70 58l10 0" stroke="#e76f51" stroke-width="4" stroke-linecap="round"/>`;
+    default:
+      throw new Error(`No drawing "${name}"`);
+  }
+}
+
+/** The parts laid out in a square of `size` at (x, y): one big, or a row of smaller ones. */
+function partsSvg(parts: Part[], x: number, y: number, size: number): string {
+  const n = parts.length;
+  const cols = n <= 3 ? n : Math.ceil(n / 2);
+  const rows = n <= 3 ? 1 : 2;
+  const cell = n === 1 ? size : size / Math.max(cols, rows * 1.15);
+  const ox = x + (size - cols * cell) / 2;
+  const oy = y + (size - rows * cell) / 2;
+  return parts
+    .map((part, i) => {
+      const cx = ox + (i % cols) * cell;
+      const cy = oy + Math.floor(i / cols) * cell;
+      if ('draw' in part)
+        return `<svg x="${cx}" y="${cy}" width="${cell}" height="${cell}" viewBox="0 0 100 100">${drawing(part.draw, part.subject)}</svg>`;
+      return emojiSvg(part, cx + cell * 0.04, cy + cell * 0.04, cell * 0.92);
+    })
+    .join('');
+}
+
+/** The calm fill of each world's cards and backgrounds. */
+const THEMES: Record<string, [string, string]> = {
+  farm: ['#e8f6d8', '#b9e29a'],
+  house: ['#fdf0dc', '#f5cf9c'],
+  city: ['#e3eefc', '#a9c8f0'],
+  holidays: ['#def6f7', '#8fd9e0'],
+  lettersnumbers: ['#2f5d46', '#1f3f2f'],
+  extra: ['#f3e8fd', '#d3b6f2'],
+  sky: ['#dff1ff', '#9fd3ff'],
+  paper: ['#ffffff', '#f4f4f4'],
+  ui: ['#fff7d6', '#ffe08a'],
+};
+
+function cardSvg(need: PictureNeed, parts: Part[]): string {
+  const [light, deep] = THEMES[need.theme] ?? THEMES.extra;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320"><defs><radialGradient id="g" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></radialGradient></defs><rect width="320" height="320" fill="url(#g)"/><ellipse cx="160" cy="276" rx="110" ry="16" fill="#000" opacity=".08"/>${partsSvg(parts, 36, 30, 248)}</svg>`;
+}
+
+function cutoutSvg(parts: Part[]): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${partsSvg(parts, 8, 8, 240)}</svg>`;
+}
+
+const hash = (text: string): number =>
+  [...text].reduce((h, c) => (h * 33 + c.charCodeAt(0)) >>> 0, 5381);
+
+/** A scene layer: the piece at its own place on a transparent screen-sized sheet. */
+function layerSvg(need: PictureNeed, parts: Part[]): string {
+  const h = hash(need.subject);
+  const x = 60 + (h % 700);
+  const y = 150 + ((h >>> 10) % 260);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${partsSvg(parts, x, y, 150)}</svg>`;
+}
+
+/** Backgrounds: our own calm scenes with room in the middle for the game. */
+function backgroundSvg(need: PictureNeed, decoration: Part[]): string {
+  const theme = need.theme;
+  const [light, deep] = THEMES[theme] ?? THEMES.extra;
+  const h = hash(need.subject);
+  let scene: string;
+  switch (sceneOf(need)) {
+    case 'farm':
+      scene = `<rect width="960" height="540" fill="#cdeeff"/><circle cx="840" cy="90" r="50" fill="#ffe066"/><path d="M0 380Q240 300 480 370T960 350V540H0z" fill="#9bd67a"/><path d="M0 440Q300 390 620 440T960 430V540H0z" fill="#7cc35e"/>${Array.from({ length: 16 }, (_, i) => `<rect x="${i * 62}" y="455" width="10" height="50" fill="#c98b4f"/>`).join('')}<rect x="0" y="468" width="960" height="8" fill="#c98b4f"/><rect x="0" y="490" width="960" height="8" fill="#c98b4f"/>`;
+      break;
+    case 'house':
+      scene = `<rect width="960" height="540" fill="#fdf0dc"/><rect y="400" width="960" height="140" fill="#d9a066"/>${Array.from({ length: 12 }, (_, i) => `<rect x="${i * 80}" y="400" width="4" height="140" fill="#b9804a"/>`).join('')}<rect x="60" y="80" width="150" height="130" rx="6" fill="#bfe3ff" stroke="#fff" stroke-width="10"/><path d="M135 80v130M60 145h150" stroke="#fff" stroke-width="8"/><rect x="0" y="392" width="960" height="10" fill="#a86f3a"/>`;
+      break;
+    case 'city':
+      scene = `<rect width="960" height="540" fill="#dcecff"/>${Array.from(
+        { length: 12 },
+        (_, i) => {
+          const bh = 120 + ((h >>> i) % 5) * 40;
+          return `<rect x="${i * 82}" y="${440 - bh}" width="74" height="${bh}" fill="${['#a9c8f0', '#c3d7f3', '#94b8e8'][i % 3]}"/>`;
+        },
+      ).join(
+        '',
+      )}<rect y="440" width="960" height="100" fill="#8a8f99"/>${Array.from({ length: 10 }, (_, i) => `<rect x="${i * 100 + 20}" y="486" width="50" height="8" fill="#fff"/>`).join('')}`;
+      break;
+    case 'holidays':
+      scene = `<rect width="960" height="540" fill="#d4f1ff"/><circle cx="120" cy="90" r="46" fill="#ffe066"/><path d="M0 330Q480 300 960 330V420H0z" fill="#4fb3d9"/><path d="M0 360q60-16 120 0t120 0 120 0 120 0 120 0 120 0 120 0 120 0" fill="none" stroke="#fff" stroke-width="4" opacity=".7"/><path d="M0 410Q480 380 960 410V540H0z" fill="#f7dc9c"/>`;
+      break;
+    case 'lettersnumbers':
+      scene = `<rect width="960" height="540" fill="#8d5524"/><rect x="30" y="30" width="900" height="480" fill="#2f5d46"/><rect x="30" y="500" width="900" height="14" fill="#b07a45"/><path d="M80 90q40-30 80 0M800 440q40-30 80 0" stroke="#ffffff55" stroke-width="4" fill="none"/>`;
+      break;
+    case 'mountain':
+      scene = `<rect width="960" height="540" fill="#d8eeff"/><path d="M0 420 180 170 330 330 500 120 700 360 820 220 960 380V540H0z" fill="#8fa8c8"/><path d="M180 170 225 232 200 226 162 240 140 226zM500 120 560 200 520 190 480 210 455 185zM820 220 860 270 830 262 800 272z" fill="#fff"/><path d="M0 440Q480 400 960 440V540H0z" fill="#f4f8ff"/>`;
+      break;
+    case 'underwater':
+      scene = `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6fd0ee"/><stop offset="1" stop-color="#1f6fa8"/></linearGradient></defs><rect width="960" height="540" fill="url(#w)"/>${Array.from({ length: 9 }, (_, i) => `<circle cx="${(h >>> i) % 960}" cy="${80 + ((h >>> (i + 2)) % 300)}" r="${6 + (i % 3) * 4}" fill="#fff" opacity=".35"/>`).join('')}<path d="M0 470Q480 440 960 470V540H0z" fill="#e9cf8f"/><path d="M80 470q-10-60 10-110M100 470q20-50 0-90M860 470q-15-70 10-120" stroke="#2f9e44" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+      break;
+    case 'forest':
+      scene = `<rect width="960" height="540" fill="#e3f4ff"/><path d="M0 360Q480 320 960 360V540H0z" fill="#8ccf6e"/><ellipse cx="480" cy="460" rx="300" ry="50" fill="#69b7e8"/>${Array.from({ length: 9 }, (_, i) => `<path d="M${i * 110 + 20} 360l40-120 40 120z" fill="#2f8f4e"/><rect x="${i * 110 + 54}" y="360" width="12" height="24" fill="#8d5524"/>`).join('')}`;
+      break;
+    case 'runway':
+      scene = `<rect width="960" height="540" fill="#dff1ff"/><path d="M0 380H960V540H0z" fill="#9aa3ad"/>${Array.from({ length: 10 }, (_, i) => `<rect x="${i * 100 + 20}" y="455" width="60" height="10" fill="#fff"/>`).join('')}<rect x="620" y="220" width="260" height="160" fill="#c7d9ee"/><rect x="620" y="250" width="260" height="40" fill="#8fb3dd"/>`;
+      break;
+    case 'hall':
+      scene = `<rect width="960" height="540" fill="#f6efe3"/><rect y="430" width="960" height="110" fill="#c9b28f"/>${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 180 + 30}" y="90" width="40" height="340" fill="#e8dcc6" stroke="#cbb894" stroke-width="3"/>`).join('')}<path d="M0 90H960V70L480 20 0 70z" fill="#e0d2b8"/>`;
+      break;
+    case 'space':
+      scene = `<rect width="960" height="540" fill="#1b2a4a"/>${Array.from({ length: 60 }, (_, i) => `<circle cx="${(h * (i + 7)) % 960}" cy="${(h * (i + 3) * 7) % 540}" r="${1 + (i % 3)}" fill="#fff" opacity="${0.4 + (i % 5) / 10}"/>`).join('')}`;
+      break;
+    case 'rainbow':
+      scene = `<rect width="960" height="540" fill="#e3f4ff"/>${['#e63946', '#f4a261', '#ffd60a', '#52b788', '#4895ef', '#6a4c93', '#b5179e'].map((c, i) => `<path d="M${120 + i * 24} 460A${360 - i * 24} ${360 - i * 24} 0 0 1 ${840 - i * 24} 460" fill="none" stroke="${c}" stroke-width="24" opacity=".35"/>`).join('')}<path d="M0 460Q480 430 960 460V540H0z" fill="#9bd67a"/>`;
+      break;
+    case 'paper':
+      scene = `<rect width="960" height="540" fill="#ffffff"/>${Array.from({ length: 18 }, (_, i) => `<path d="M0 ${i * 30 + 15}H960" stroke="#e6eefc" stroke-width="2"/>`).join('')}`;
+      break;
+    default:
+      scene = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs><rect width="960" height="540" fill="url(#g)"/>${Array.from({ length: 7 }, (_, i) => `<ellipse cx="${(h >>> i) % 960}" cy="${60 + ((h >>> (i + 3)) % 120)}" rx="${60 + i * 8}" ry="22" fill="#fff" opacity=".6"/>`).join('')}`;
+  }
+  // A few pictures of the theme along the lower corners, leaving the middle free.
+  const corners = decoration
+    .slice(0, 2)
+    .map((part, i) => partsSvg([part], i === 0 ? 24 : 816, 400, 120))
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${scene}${corners}</svg>`;
+}
+
+/** The scene of a background: by what it shows, else by its world. */
+function sceneOf(need: PictureNeed): string {
+  const s = need.subject.toLowerCase();
+  if (/under.?the.?sea|singular/.test(s)) return 'underwater';
+  if (/mountain|ski|winter|snow|bobsled|lodge/.test(s)) return 'mountain';
+  if (/camping|tent|lake|spring|wood/.test(s)) return 'forest';
+  if (/airport|station|quizfullscreenairport/.test(s)) return 'runway';
+  if (/museum/.test(s)) return 'hall';
+  if (/solar|space/.test(s)) return 'space';
+  if (/rainbow/.test(s)) return 'rainbow';
+  if (/drawing|school|blackboard|letters|numbers/.test(s)) return 'lettersnumbers';
+  return need.theme;
+}
+
+function render(svg: string): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+}
+
+function themeDecoration(need: PictureNeed): Part[] {
+  const words: Record<string, string[]> = {
+    farm: ['sunflower', 'cow'],
+    house: ['potted-plant', 'teddy-bear'],
+    city: ['deciduous-tree', 'bus'],
+    holidays: ['palm-tree', 'sailboat'],
+    lettersnumbers: [],
+    paper: [],
+    sky: [],
+    extra: ['sparkles', 'star'],
+  };
+  const subject = resolve(need.subject);
+  const first = subject.how === 'unknown' ? [] : subject.parts.slice(0, 1);
+  return [
+    ...first,
+    ...(words[need.theme] ?? []).map((name) => ({ set: 'noto' as const, name })),
+  ].slice(0, 2);
+}
+
+/** The SVG of one picture need. */
+export function pictureSvg(need: PictureNeed): string {
+  const { parts } = resolve(need.subject);
+  switch (need.kind) {
+    case 'card':
+      return cardSvg(need, parts);
+    case 'cutout':
+    case 'badge':
+      return cutoutSvg(parts);
+    case 'layer':
+      return layerSvg(need, parts);
+    case 'background':
+      return backgroundSvg(need, themeDecoration(need));
+  }
+}
+
+const BADGES: Record<string, string> = {
+  'assets/images/google.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path fill="#4285F4" d="M45 24.5c0-1.6-.1-2.8-.4-4.1H24v7.7h11.9c-.5 3-2.6 5.5-5.5 7.2l8.5 6.5C43 37.6 45 31.6 45 24.5z"/><path fill="#34A853" d="M24 46c5.9 0 10.9-2 14.5-5.3l-8.5-6.5c-1.6 1.1-3.7 1.9-6 1.9-4.6 0-8.6-3.1-10-7.4l-8.8 6.8C8.8 41.3 15.8 46 24 46z"/><path fill="#FBBC05" d="M14 28.7c-.4-1.1-.6-2.3-.6-3.6s.2-2.5.6-3.6l-8.8-6.8C3.4 18 2.5 21.4 2.5 25s.9 7 2.7 10.3z"/><path fill="#EA4335" d="M24 13.4c3.4 0 5.8 1.5 7.2 2.7l7.5-7.3C34.9 5.2 29.9 3 24 3 15.8 3 8.8 7.7 5.2 14.7l8.8 6.8c1.4-4.3 5.4-7.4 10-7.4z"/></svg>\n`,
+  'assets/images/check.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#43D491" stroke="#fff" stroke-width="3"/><path d="M13 25l7 7 15-16" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n`,
+};
+
+function speakerFrame(level: number): string {
+  const waves = [0, 1, 2]
+    .map(
+      (i) =>
+        `<path d="M${66 + i * 14} ${40 - i * 10}q${14 + i * 6} ${24 + i * 10} 0 ${48 + i * 20}" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="${i < level ? 1 : 0.2}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><path d="M18 48h18l26-22v76L36 80H18z" fill="#fff"/>${waves}</svg>`;
+}
+
+async function writePicture(file: string, need: PictureNeed, tmp: string): Promise<void> {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const rel = path.relative(PUBLIC, file).split(path.sep).join('/');
+  if (BADGES[rel]) return writeFileSync(file, BADGES[rel]);
+  if (rel === 'assets/images/sound.gif') {
+    const frames = [1, 2, 3].map((level) => {
+      const frame = path.join(tmp, `sound${level}.png`);
+      writeFileSync(frame, render(speakerFrame(level)));
+      return frame;
+    });
+    return run(
+      'ffmpeg',
+      [
+        '-hide_banner',
+        '-loglevel',
+        'error',
+        '-y',
+        '-framerate',
+        '3',
+        '-i',
+        path.join(tmp, 'sound%d.png'),
+        '-filter_complex',
+        '[0]split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse',
+        '-loop',
+        '0',
+        file,
+      ].concat(frames.length ? [] : []),
+    );
+  }
+  if (rel === 'assets/images/scrollbar.png')
+    return writeFileSync(
+      file,
+      render(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="240"><rect x="4" y="4" width="16" height="232" rx="8" fill="#ffb300" stroke="#fff" stroke-width="3"/></svg>`,
+      ),
+    );
+  const png = render(pictureSvg(need));
+  if (file.endsWith('.png')) return writeFileSync(file, png);
+  const source = path.join(tmp, `${recipeHash(file)}.png`);
+  writeFileSync(source, png);
+  await run('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    source,
+    '-q:v',
+    '4',
+    '-pix_fmt',
+    'yuvj420p',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags',
+    '+bitexact',
+    file,
+  ]);
+  rmSync(source);
+}
+
+/** One contact sheet per folder: every picture with its file name under it. */
+function contactSheets(needs: Map<string, PictureNeed>, out: string): string[] {
+  const byFolder = new Map<string, string[]>();
+  for (const p of needs.keys()) {
+    if (!/\.(png|jpg)$/.test(p)) continue;
+    const folder = path.dirname(p);
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), p]);
+  }
+  mkdirSync(out, { recursive: true });
+  const sheets: string[] = [];
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  for (const [folder, files] of byFolder) {
+    for (let page = 0; page * 60 < files.length; page++) {
+      const chunk = files.slice(page * 60, page * 60 + 60);
+      const rows = Math.ceil(chunk.length / 10);
+      const cells = chunk
+        .map((file, i) => {
+          const data = readFileSync(path.join(PUBLIC, file)).toString('base64');
+          const type = file.endsWith('.jpg') ? 'jpeg' : 'png';
+          const x = (i % 10) * 150;
+          const y = Math.floor(i / 10) * 170;
+          const name = escape(path.basename(file).slice(0, 24));
+          return `<rect x="${x + 5}" y="${y + 5}" width="140" height="140" fill="#888"/><image x="${x + 5}" y="${y + 5}" width="140" height="140" preserveAspectRatio="xMidYMid meet" href="data:image/${type};base64,${data}"/><text x="${x + 75}" y="${y + 160}" font-size="11" font-family="DejaVu Sans" text-anchor="middle">${name}</text>`;
+        })
+        .join('');
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="${rows * 170}"><rect width="100%" height="100%" fill="#fff"/>${cells}</svg>`;
+      const sheet = path.join(
+        out,
+        `${folder.replace(/^assets\/images\/?/, '').replaceAll('/', '_') || 'root'}_${page + 1}.png`,
+      );
+      writeFileSync(sheet, new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
+      sheets.push(sheet);
+    }
+  }
+  return sheets;
+}
+
+async function main() {
+  const started = Date.now();
+  const needs = contentNeeds().pictures;
+  const lock = new ContentLock(LOCK);
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+  const made = new Map<string, string>();
+  const jobs = [...needs].map(([rel, need]) => ({
+    file: path.join(PUBLIC, rel),
+    need,
+    hash: recipeHash([VERSION, rel.slice(-4), need, resolve(need.subject)]),
+  }));
+  const todo = jobs.filter((job) => !lock.isCurrent(job.file, job.hash));
+  console.log(`pictures: ${jobs.length} files, ${todo.length} to make`);
+  // Identical recipes are drawn once and copied.
+  const first = new Map<string, (typeof todo)[number]>();
+  const copies: (typeof todo)[number][] = [];
+  for (const job of todo) {
+    const key = job.hash + path.extname(job.file);
+    if (first.has(key) && !BADGES[path.relative(PUBLIC, job.file)]) copies.push(job);
+    else first.set(key, job);
+  }
+  const failures = await pool([...first.values()], async (job) => {
+    await writePicture(job.file, job.need, tmp);
+    made.set(job.hash + path.extname(job.file), job.file);
+    lock.record(job.file, job.hash);
+  });
+  for (const job of copies) {
+    const source = made.get(job.hash + path.extname(job.file));
+    if (!source) continue;
+    mkdirSync(path.dirname(job.file), { recursive: true });
+    copyFileSync(source, job.file);
+    lock.record(job.file, job.hash);
+  }
+  lock.save();
+  if (process.argv.includes('--sheets')) {
+    const sheets = contactSheets(needs, 'tools/.sheets');
+    console.log(`contact sheets: ${sheets.length} in tools/.sheets`);
+  }
+  rmSync(tmp, { recursive: true, force: true });
+  for (const failure of failures) console.error(failure.message);
+  console.log(
+    `pictures: ${first.size - failures.length} drawn, ${copies.length} copied, ${failures.length} failed, ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  if (failures.length > 0) process.exitCode = 1;
+}
+
+if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) await main();
