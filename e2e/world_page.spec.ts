@@ -110,8 +110,12 @@ async function tapInWorld(page: Page, selector: string) {
 
 test('a lesson hotspot opens the lesson, and its star shows on return', async ({ page }, info) => {
   const problems = await open(page, 'THE FARMER’S HOUSE');
-  // No introduction video in the pack yet: the panorama opens with no cover left over it.
-  await expect(page.locator('.loading-view')).toHaveCount(0);
+  // The unit's introduction plays over the page with the title, then gives way to it.
+  await expect(page.locator('.video-player')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.story-title')).toHaveText('THE FARMER’S HOUSE');
+  await shot(page, info.project.name, 'intro');
+  await expect(page.locator('.video-player')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('.video-loading')).toHaveCount(0);
   // A new child gets the three hints first.
   for (const text of ['SWIPE TO MOVE AROUND', 'TAP TO LISTEN', 'CLICK AND PLAY']) {
     await expect(page.getByRole('dialog')).toContainText(text);

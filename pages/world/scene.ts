@@ -84,13 +84,8 @@ const CHARACTER_WORDS: Readonly<Record<string, Readonly<Record<string, [string, 
   'THE CORNFIELD': { horse: ['horse_hammer', 'Clip-clop, clip-clop!'] },
 };
 
-/** Tour videos of the asset pack, by unit title. */
-export const TOURS: Readonly<Record<string, string>> = {
-  'THE FARMER’S HOUSE': 'tour_farm',
-  'THE KITCHEN': 'tour_house',
-  'THE SQUARE': 'tour_city',
-  'THE BEACH': 'tour_holidays',
-};
+/** The tour video of a world: every scene of the world offers it. */
+export const tourOf = (folder: string) => `${folder}-tour`;
 
 /** Narrations of a scene: the welcome sign, and a second one halfway along. */
 function narrationsOf(story: Story): NarrationSpot[] {
@@ -172,8 +167,7 @@ function huntOf(story: Story, avoid: { x: number; y: number }[]): HuntSpot[] {
 export function sceneOf(story: Story): Scene {
   const lessons = lessonsOf(story);
   const narrations = narrationsOf(story);
-  const tour = TOURS[story.title];
-  const tours = tour ? [{ video: tour, x: 2150, y: 140 }] : [];
+  const tours = [{ video: tourOf(story.folder), x: 2150, y: 140 }];
   const hunt = huntOf(story, [...lessons, ...narrations, ...tours]);
   return { story, lessons, narrations, hunt, tours };
 }

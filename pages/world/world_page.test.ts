@@ -97,7 +97,7 @@ describe('world page', () => {
     expect(sent.slice(1)).toEqual([
       { handler: 'Duck', args: ['3'] },
       { handler: 'Back', args: ['pano13737_welcome', "Welcome to*the farmer's house!", '3000'] },
-      { handler: 'ToggleIcons', args: ['tour_farm'] },
+      { handler: 'ToggleIcons', args: ['farm-tour'] },
     ]);
   });
 

@@ -12,7 +12,6 @@ import {
   precachePictures,
   prizePicture,
   starColours,
-  videoHasFinished,
 } from './story_logic';
 
 const unit = (title: string) => units.find((u) => u.title === title)!;
@@ -72,18 +71,6 @@ describe('achievements', () => {
     [5, 3, ['yellow', 'yellow', 'yellow', 'yellow', 'yellow']],
   ])('%i achieved of %i lessons', (achieved, blocks, colours) => {
     expect(starColours(achieved, blocks)).toEqual(colours);
-  });
-});
-
-describe('videoHasFinished', () => {
-  it.each([
-    ['stopped at 10.2 of 10.5 s', false, 10.2, 10.5, true],
-    ['stopped at 9.9 of 10.5 s', false, 9.9, 10.5, false],
-    ['still playing at the end', true, 10.5, 10.5, false],
-    ['not started', false, 0, 10, false],
-    ['under a second, stopped after starting', false, 0.4, 0.8, true],
-  ])('%s', (_, isPlaying, position, duration, finished) => {
-    expect(videoHasFinished({ isPlaying, position, duration })).toBe(finished);
   });
 });
 

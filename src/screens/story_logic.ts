@@ -105,19 +105,6 @@ export function starColours(achieved: number, blocks: number): ('yellow' | 'whit
   ];
 }
 
-/** The intro and tour end test: stopped after starting, at the duration in whole seconds. */
-export function videoHasFinished(value: {
-  isPlaying: boolean;
-  position: number;
-  duration: number;
-}): boolean {
-  return (
-    !value.isPlaying &&
-    value.position > 0 &&
-    Math.floor(value.position) >= Math.floor(value.duration)
-  );
-}
-
 // Page messages: their arguments are checked before anything acts on them.
 
 /** A sound or video base name: letters, digits, "_" and "-", nothing that walks a path. */

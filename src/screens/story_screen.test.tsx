@@ -19,20 +19,18 @@ import { Stories } from '../providers/stories';
 import { UserPreferences } from '../utils/user_preferences';
 import { StoryScreen } from './story_screen';
 import { drawHuntWords } from './story_logic';
-import type { StoryVideoController, VideoValue } from './story_videos';
+import {
+  VideoLayerContext,
+  uninitializedVideo,
+  type VideoPlayerController,
+  type VideoPlayerValue,
+} from '../platform/video_player';
 
 const unit = (title: string): Story => units.find((u) => u.title === title)!;
 
 /** A video the test plays by hand. */
-class FakeVideo implements StoryVideoController {
-  value: VideoValue = {
-    isInitialized: false,
-    isPlaying: false,
-    position: 0,
-    duration: 0,
-    width: 1920,
-    height: 1080,
-  };
+class FakeVideo implements VideoPlayerController {
+  value: VideoPlayerValue = uninitializedVideo;
   readonly element = null;
   disposed = false;
   played = 0;
@@ -46,20 +44,23 @@ class FakeVideo implements StoryVideoController {
 
   constructor(readonly url: string) {}
   initialize = () => this.init;
-  setLooping = () => {};
+  setLooping = async () => {};
+  refusePlay = false;
   play = async () => {
     this.played++;
+    if (this.refusePlay) throw new Error('NotAllowedError');
   };
+  pause = async () => {};
   addListener = (l: () => void) => void this.listeners.add(l);
   removeListener = (l: () => void) => void this.listeners.delete(l);
-  dispose = () => void (this.disposed = true);
-  set(value: Partial<VideoValue>) {
+  dispose = async () => void (this.disposed = true);
+  set(value: Partial<VideoPlayerValue>) {
     this.value = { ...this.value, ...value };
     for (const l of [...this.listeners]) l();
   }
   /** Ready to play, 10 s long. */
   async becomeReady() {
-    this.set({ isInitialized: true, duration: 10 });
+    this.set({ isInitialized: true, duration: 10, size: { width: 1920, height: 1080 } });
     this.ready();
     await flush();
   }
@@ -93,7 +94,7 @@ interface PageCallRecord {
 
 function setup(options: { story?: Story; pack?: string[]; random?: () => number } = {}) {
   const story = options.story ?? unit('THE PIGSTY');
-  const pack = new FakeAssetPack(options.pack ?? ['THE-PIGSTY.mp4', 'tour_farm.mp4']);
+  const pack = new FakeAssetPack(options.pack ?? ['THE-PIGSTY.mp4', 'farm-tour.mp4']);
   const stories = new Stories({
     musicPlayer: new FakeAudioPlayer(),
     panoPlayer: new FakeAudioPlayer(),
@@ -128,14 +129,16 @@ function setup(options: { story?: Story; pack?: string[]; random?: () => number 
   const container = new ProviderContainer()
     .override(Stories, stories)
     .override(ActiveGame, activeGame);
-  const layers = {
+  const videoLayer = {
     assetPack: pack,
-    server,
-    videoController: (url: string) => {
-      const video = new FakeVideo(url);
+    create: (file: { url: string }) => {
+      const video = new FakeVideo(file.url);
       videos.push(video);
       return video;
     },
+  };
+  const layers = {
+    server,
     random: options.random ?? (() => 0.5),
     precache: (paths: readonly string[]) => void precached.push([...paths]),
   };
@@ -143,12 +146,14 @@ function setup(options: { story?: Story; pack?: string[]; random?: () => number 
     <ServicesScope services={fakeServices()}>
       <ProviderScope container={container}>
         <LocalizationsScope locale={new Locale('en')}>
-          <Navigator
-            navigatorKey={key}
-            onGenerateRoute={(s) =>
-              s.name === '/game' ? <p>lesson runner</p> : <StoryScreen layers={layers} />
-            }
-          />
+          <VideoLayerContext.Provider value={videoLayer}>
+            <Navigator
+              navigatorKey={key}
+              onGenerateRoute={(s) =>
+                s.name === '/game' ? <p>lesson runner</p> : <StoryScreen layers={layers} />
+              }
+            />
+          </VideoLayerContext.Provider>
         </LocalizationsScope>
       </ProviderScope>
     </ServicesScope>,
@@ -243,12 +248,19 @@ describe('StoryScreen introduction', () => {
   });
 
   it.each([
-    ['missing from the pack', []],
-    ['unplayable', ['THE-PIGSTY.mp4']],
-  ])('leaves no cover over the page when the video is %s', async (_, pack) => {
+    ['missing from the pack', [], 'none'],
+    ['unplayable', ['THE-PIGSTY.mp4'], 'fail'],
+    ['refused by the browser', ['THE-PIGSTY.mp4'], 'refuse'],
+  ])('leaves no cover over the page when the video is %s', async (_, pack, how) => {
     const ctx = setup({ pack });
     await flush();
-    if (ctx.videos[0]) await ctx.videos[0].failToLoad();
+    if (how === 'fail') await ctx.videos[0]!.failToLoad();
+    if (how === 'refuse') {
+      ctx.videos[0]!.refusePlay = true;
+      await ctx.videos[0]!.becomeReady();
+      await advance(0);
+      await flush();
+    }
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('THE PIGSTY')).toBeNull();
     expect(ctx.frame()!.src).toContain('startscene=pano4484');
@@ -376,17 +388,17 @@ describe('StoryScreen page messages', () => {
   it('"ToggleIcons" plays one tour at a time, and a tap ends it', async () => {
     const ctx = setup();
     await openPanorama(ctx);
-    ctx.send('ToggleIcons', 'tour_farm');
-    ctx.send('ToggleIcons', 'tour_farm');
+    ctx.send('ToggleIcons', 'farm-tour');
+    ctx.send('ToggleIcons', 'farm-tour');
     await flush();
     expect(ctx.videos).toHaveLength(2);
     const tour = ctx.videos[1]!;
     await tour.becomeReady();
     await advance(0);
     act(() => tour.set({ isPlaying: true, position: 1 }));
-    expect(ctx.view.container.querySelector('.tour-video')).not.toBeNull();
-    fireEvent.click(ctx.view.container.querySelector('.tour-video')!);
-    expect(ctx.view.container.querySelector('.tour-video')).toBeNull();
+    expect(ctx.view.container.querySelector('.video-tour-player')).not.toBeNull();
+    fireEvent.click(ctx.view.container.querySelector('.video-tour-player')!);
+    expect(ctx.view.container.querySelector('.video-tour-player')).toBeNull();
     expect(ctx.resume).toHaveBeenCalled();
     expect(tour.disposed).toBe(true);
     ctx.send('ToggleIcons', '../etc');
@@ -482,7 +494,7 @@ describe('StoryScreen scavenger hunt', () => {
     const ctx = setup();
     await startHunt(ctx);
     ctx.send('Duck', '1');
-    ctx.send('ToggleIcons', 'tour_farm');
+    ctx.send('ToggleIcons', 'farm-tour');
     await flush();
     expect(ctx.activeGame.duck).toBe('');
     expect(ctx.videos).toHaveLength(1);

@@ -3,7 +3,6 @@ import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { displayFontFamily, fontStack } from '../l10n/fonts';
 import { useLocale } from '../l10n/localizations';
 import { useAppLifecycle } from '../platform/app_lifecycle';
-import { assetPack as sharedAssetPack, type AssetPack } from '../platform/asset_pack';
 import { unawaited } from '../platform/fire_and_forget';
 import { LocalServer } from '../platform/local_server';
 import { useNavigator, type NavigatorState } from '../platform/navigator';
@@ -40,23 +39,19 @@ import {
   precachePictures,
   prizePicture,
   starColours,
-  videoHasFinished,
   WIDE,
 } from './story_logic';
 import {
-  htmlVideoController,
-  IntroVideoView,
-  LoadingView,
-  placeholderVideo,
-  TourVideoView,
-  type StoryVideoController,
-  type VideoControllerFactory,
-} from './story_videos';
+  IdleVideoController,
+  useVideoLayer,
+  videoFinished,
+  type VideoLayer,
+  type VideoPlayerController,
+} from '../platform/video_player';
+import { VideoPlayerWidget, VideoTourPlayerWidget } from '../widgets/flow/video_player_widget';
 
-/** What the world page reaches outside itself; tests pass fakes. */
+/** What the world page reaches outside itself besides its videos; tests pass fakes. */
 export interface StoryScreenLayers {
-  assetPack?: AssetPack;
-  videoController?: VideoControllerFactory;
   server?: LocalServer;
   random?: () => number;
   /** Warms the picture cache. */
@@ -72,8 +67,8 @@ function browserPrecache(paths: readonly string[]): void {
 
 /** The state of the world page; fields a handler reads live here, so no handler sees old values. */
 class StoryState {
-  introController: StoryVideoController = placeholderVideo();
-  tourController: StoryVideoController = placeholderVideo();
+  introController: VideoPlayerController = new IdleVideoController();
+  tourController: VideoPlayerController = new IdleVideoController();
   /** The intro could not be had: no cover stays over the page. */
   introFailed = false;
   isIntroVisible = true;
@@ -144,8 +139,9 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
   s.current ??= new StoryState();
   const state = s.current;
 
-  const deps = useRef({ layers, stories, activeGame, navigator, rootNavigator });
-  deps.current = { layers, stories, activeGame, navigator, rootNavigator };
+  const videos = useVideoLayer();
+  const deps = useRef({ layers, videos, stories, activeGame, navigator, rootNavigator });
+  deps.current = { layers, videos, stories, activeGame, navigator, rootNavigator };
   const server = useRef<LocalServer>(null as unknown as LocalServer);
   server.current ??= layers.server ?? new LocalServer({ port: 8080 });
 
@@ -175,8 +171,8 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
       state.mounted = false;
       listened.removeListener(onChange);
       state.introRun++;
-      state.introController.dispose();
-      state.tourController.dispose();
+      unawaited(state.introController.dispose(), 'Video disposal');
+      unawaited(state.tourController.dispose(), 'Video disposal');
       state.tourBusy = false;
       state.nextPromptSteps.clear();
       state.timers.dispose();
@@ -197,7 +193,19 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
   layersShown.push(
     <div key="page" style={{ position: 'absolute', inset: 0 }}>
       {stories.storyHasChanged ? (
-        <LoadingView />
+        <div
+          className="unit-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: Colors.amber,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div className="progress-circular white" role="progressbar" />
+        </div>
       ) : (
         <WebView key={story.id} title={story.title} onWebViewCreated={p.webViewCreated} />
       )}
@@ -347,22 +355,18 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
   // 8. The introduction video.
   if (!state.introFailed) {
     layersShown.push(
-      <IntroVideoView
-        key={`intro`}
+      <VideoPlayerWidget
+        key="intro"
         controller={state.introController}
         visible={state.isIntroVisible}
-        aspectRatio={screen.aspectRatio}
       />,
     );
   }
-  // 9. The tour video.
+  // 9. The tour video; a tap anywhere on it ends it.
   layersShown.push(
-    <TourVideoView
-      key="tour"
-      controller={state.tourController}
-      visible={state.isTourVisible}
-      onTap={p.endTourByTap}
-    />,
+    <div key="tour" className="tour-tap" onClick={p.endTourByTap}>
+      <VideoTourPlayerWidget controller={state.tourController} visible={state.isTourVisible} />
+    </div>,
   );
   // 10. The unit title.
   if (state.isIntroVisible && !state.introFailed) {
@@ -407,6 +411,7 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
 
 type Deps = () => {
   layers: StoryScreenLayers;
+  videos: VideoLayer;
   stories: Stories;
   activeGame: ActiveGame;
   navigator: NavigatorState;
@@ -416,8 +421,9 @@ type Deps = () => {
 /** The world page's behaviour over its state: the page protocol, the videos, the hunt. */
 function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: () => void) {
   const story = () => deps().stories.activeStory;
-  const assets = () => deps().layers.assetPack ?? sharedAssetPack();
-  const makeVideo = (url: string) => (deps().layers.videoController ?? htmlVideoController)(url);
+  const fetchFile = (name: string) => deps().videos.assetPack.fetch(name);
+  const dispose = (controller: VideoPlayerController) =>
+    unawaited(controller.dispose(), 'Video disposal');
   const call = (name: string, ...args: (string | boolean)[]) =>
     state.webViewController?.callFunction(name, ...args);
   const update = () => {
@@ -440,7 +446,7 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
     state.isIntroVisible = false;
     update();
     unawaited(deps().stories.playSoundtrack('story'));
-    state.introController.dispose();
+    dispose(state.introController);
     (deps().layers.precache ?? browserPrecache)(precachePictures(story()));
     if (state.visitedStories.length === 0) unawaited(firstVisitHelp(), 'First-visit help');
   }
@@ -449,7 +455,7 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
     const { stories } = deps();
     const run = ++state.introRun;
     unawaited(stories.pauseSoundtrack());
-    state.introController.dispose();
+    dispose(state.introController);
     state.webViewController?.clearCache();
     state.introFailed = false;
     let ended = false;
@@ -463,24 +469,25 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
       ended = true;
       introDone(run);
     };
-    let url: string;
+    let file;
     try {
-      url = (await assets().fetch(introVideoName(unit.title))).url;
+      file = await fetchFile(introVideoName(unit.title));
     } catch (error) {
       failed(error);
       return;
     }
     if (run !== state.introRun) return;
-    const controller = makeVideo(url);
+    const controller = deps().videos.create(file);
     state.introController = controller;
-    controller.setLooping(false);
+    unawaited(controller.setLooping(false));
     update();
     controller.initialize().then(
       () =>
         later(0, () => {
           if (run !== state.introRun) return;
           state.webViewController?.loadUrl(pagePath(unit));
-          unawaited(controller.play(), 'Introduction playback');
+          // A video the browser will not start must not stand over the page for good.
+          controller.play().catch(failed);
         }),
       failed,
     );
@@ -491,7 +498,7 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
         state.isIntroVisible = true;
         update();
       }
-      if (!ended && videoHasFinished(value)) {
+      if (!ended && videoFinished(value)) {
         ended = true;
         introDone(run);
       }
@@ -572,29 +579,29 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
     });
   }
 
-  function endTour(controller: StoryVideoController): void {
+  function endTour(controller: VideoPlayerController): void {
     if (state.tourController !== controller) return;
     state.isTourVisible = false;
     state.tourBusy = false;
     update();
-    controller.dispose();
+    dispose(controller);
   }
 
   async function tourPlayer(videoName: string): Promise<void> {
     if (state.tourBusy) return;
     state.tourBusy = true;
-    let url: string;
+    let file;
     try {
-      url = (await assets().fetch(`${videoName}.mp4`)).url;
+      file = await fetchFile(`${videoName}.mp4`);
     } catch (error) {
       state.tourBusy = false;
       console.log(`Tour video: ${String(error)}`);
       return;
     }
     if (!state.mounted) return;
-    const controller = makeVideo(url);
+    const controller = deps().videos.create(file);
     state.tourController = controller;
-    controller.setLooping(false);
+    unawaited(controller.setLooping(false));
     update();
     controller.initialize().then(
       () => later(0, () => unawaited(controller.play(), 'Tour playback')),
@@ -607,7 +614,7 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
         state.isTourVisible = true;
         update();
       }
-      if (state.isTourVisible && videoHasFinished(value)) {
+      if (state.isTourVisible && videoFinished(value)) {
         endTour(controller);
         unawaited(deps().stories.playSoundtrack('story'));
       }
@@ -620,7 +627,7 @@ function storyPage(state: StoryState, deps: Deps, server: LocalServer, rebuild: 
     state.tourBusy = false;
     update();
     unawaited(deps().stories.resumeSoundtrack());
-    controller.dispose();
+    dispose(controller);
   }
 
   function startLesson(args: string[]): void {
