@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 import { packagedManifest } from '../tools/packaged_manifest';
 import { worldPages } from '../tools/world_pages';
+import { findHuntWords, tapInWorld, world } from './world_helpers';
 
 // The world page on a test-only page, with the five world pages built as the app builds them,
 // played by touch against our server (its CSP included) and the repository's asset pack.
@@ -64,50 +65,6 @@ async function open(page: Page, unit: string): Promise<string[]> {
   return problems;
 }
 
-const world = (page: Page) => page.frameLocator('iframe.web-view');
-
-/** Whether a box lies clear of the app's own controls over the page, so a finger reaches it. */
-function reachable(
-  box: { x: number; y: number; width: number; height: number },
-  w: number,
-  h: number,
-) {
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  if (cx < w * 0.18 || cx > w * 0.8) return false; // buttons on the left, hunt cards on the right
-  if (cy < h * 0.45 && cx > w * 0.25 && cx < w * 0.75) return false; // the hunt's prompt card
-  return cy > h * 0.2; // the star pill and close button row
-}
-
-/** Drags the panorama by real touch events until a copy of `selector` can be tapped; taps it. */
-async function tapInWorld(page: Page, selector: string) {
-  const cdp = await page.context().newCDPSession(page);
-  const { width: w, height: h } = page.viewportSize()!;
-  const nodes = world(page).locator(selector);
-  for (let i = 0; i < 30; i++) {
-    for (let n = 0; n < (await nodes.count()); n++) {
-      const box = await nodes.nth(n).boundingBox();
-      if (box && reachable(box, w, h)) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        return;
-      }
-    }
-    const y = h * 0.92;
-    const from = w * 0.6;
-    const to = w * 0.3;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    for (let s = 1; s <= 6; s++) {
-      const x = from + ((to - from) * s) / 6;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  throw new Error(`${selector} never came within reach`);
-}
-
 test('a lesson hotspot opens the lesson, and its star shows on return', async ({ page }, info) => {
   const problems = await open(page, 'THE FARMER’S HOUSE');
   // The unit's introduction plays over the page with the title, then gives way to it.
@@ -144,22 +101,7 @@ test('the hunt is found by touch to its explorer box', async ({ page }, info) =>
   await page.locator('.story-magnifier').tap();
   await expect(page.getByText('SCAVENGER HUNT')).toBeVisible();
   await shot(page, info.project.name, 'hunt-cover');
-  await page.locator('.hunt-cover').tap();
-  for (let found = 0; found < 5; found++) {
-    const back = page.locator('.flip-back');
-    // The page takes taps once the prompt card has turned to the word.
-    await expect(page.locator('.flip-card')).toHaveAttribute('data-turned', 'true', {
-      timeout: 5000,
-    });
-    await expect(back).not.toHaveAttribute('data-word', '');
-    const word = (await back.getAttribute('data-word'))!;
-    if (found === 0) await shot(page, info.project.name, 'hunt-prompt');
-    await tapInWorld(page, `[data-kind="hunt"][data-word="${word}"]`);
-    await expect(
-      page.locator(`.hunt-cards .found-card .card-scavenger[data-title="${word}"]`),
-    ).toBeAttached();
-  }
-  await expect(page.getByText('LEVEL COMPLETE!')).toBeVisible({ timeout: 5000 });
+  await findHuntWords(page, () => shot(page, info.project.name, 'hunt-prompt'));
   await page.locator('.hunt-cover').tap();
   await expect(page.locator('.explorer-box')).toBeVisible();
   await page.locator('.explorer-box').tap();

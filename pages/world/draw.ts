@@ -487,6 +487,8 @@ export function huntObject(word: string, picture: string, size: number): SVGElem
     image,
   ]);
   image.addEventListener('error', () => image.remove(), { once: true });
+  // With its picture the object is found by looking, not by reading.
+  image.addEventListener('load', () => token.querySelector('text')?.remove(), { once: true });
   return group;
 }
 
