@@ -22,7 +22,8 @@ export async function tapInWorld(page: Page, selector: string) {
   const cdp = await page.context().newCDPSession(page);
   const { width: w, height: h } = page.viewportSize()!;
   const nodes = world(page).locator(selector);
-  for (let i = 0; i < 30; i++) {
+  // Small steps: an object high up is only reachable beside the prompt card, a narrow window.
+  for (let i = 0; i < 80; i++) {
     for (let n = 0; n < (await nodes.count()); n++) {
       const box = await nodes.nth(n).boundingBox();
       if (box && reachable(box, w, h)) {
@@ -32,7 +33,7 @@ export async function tapInWorld(page: Page, selector: string) {
     }
     const y = h * 0.92;
     const from = w * 0.6;
-    const to = w * 0.3;
+    const to = w * 0.48;
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x: from, y }],
