@@ -2,11 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedManifest } from './tools/packaged_manifest.js';
+import { worldPages } from './tools/world_pages.js';
 
 export default defineConfig({
   plugins: [
     react(),
     packagedManifest(),
+    worldPages(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -6,6 +6,7 @@ import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
+import { StoryScreen } from '../screens/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
@@ -35,6 +36,7 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/menu': () => <MenuScreen />,
     '/avatar': () => <AvatarScreen />,
     '/game': gameScreen,
+    '/story': () => <StoryScreen />,
   }),
 };
 
@@ -50,6 +52,7 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/game', { build: gameScreen }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
+  ['/story', { build: () => <StoryScreen /> }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */

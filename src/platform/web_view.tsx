@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { isPageMessage, type PageCall } from './web_bridge';
+
+export type JavaScriptHandler = (args: string[]) => void;
+
+/**
+ * The app's side of a page in a same-origin iframe. The page reaches the app only through the
+ * handlers registered here, and the app calls page functions by name: no text is evaluated.
+ */
+export class WebViewController {
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private disposed = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly origin: string = window.location.origin,
+  ) {}
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  /** Loads a page of the app's own origin; any other address is refused. */
+  loadUrl(url: string): void {
+    if (this.disposed) return;
+    const target = new URL(url, this.origin + '/');
+    if (target.origin !== this.origin) throw new Error(`Refused to load ${target.origin}`);
+    this.frame.src = target.toString();
+  }
+
+  /** Calls the page function `name` with `args`; dropped while no page is loaded. */
+  callFunction(name: string, ...args: (string | boolean)[]): void {
+    if (this.disposed) return;
+    const page = this.frame.contentWindow;
+    if (!page) return;
+    const call: PageCall = { call: name, args };
+    page.postMessage(call, this.origin);
+  }
+
+  /**
+   * Forgets what the browser keeps of the last page, so the next load starts fresh. The
+   * browser's HTTP cache is not ours to clear; the page itself is revalidated (no-cache).
+   */
+  clearCache(): void {
+    if (this.disposed) return;
+    this.frame.removeAttribute('src');
+  }
+
+  /** @internal the window's message listener */
+  receive(event: MessageEvent): void {
+    if (this.disposed) return;
+    // Only our own frame, and only while it shows a page of our origin.
+    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    if (event.origin !== this.origin) return;
+    if (!isPageMessage(event.data)) return;
+    const handler = this.handlers.get(event.data.handler);
+    if (handler) handler([...event.data.args]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.handlers.clear();
+  }
+}
+
+/**
+ * A full-size web view. `onWebViewCreated` runs once the frame exists, with its controller;
+ * the controller stops working when the view unmounts.
+ */
+export function WebView({
+  onWebViewCreated,
+  title,
+}: {
+  onWebViewCreated: (controller: WebViewController) => void;
+  title?: string;
+}) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const created = useRef(onWebViewCreated);
+  useEffect(() => {
+    created.current = onWebViewCreated;
+  });
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const controller = new WebViewController(frame);
+    const listener = (event: MessageEvent) => controller.receive(event);
+    window.addEventListener('message', listener);
+    created.current(controller);
+    return () => {
+      window.removeEventListener('message', listener);
+      controller.dispose();
+    };
+  }, []);
+  return (
+    <iframe
+      ref={frameRef}
+      title={title ?? 'page'}
+      className="web-view"
+      // Media may start without a gesture: the narrations answer the child's taps in the page.
+      allow="autoplay; fullscreen"
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
