@@ -35,7 +35,7 @@ export default defineConfig({
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
-    env: { PORT: String(port), DATA_DIR: dataDir, HOST: '127.0.0.1' },
+    env: { PORT: String(port), DATA_DIR: dataDir, HOST: '127.0.0.1', RATE_LIMIT_SCALE: '100' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -2,9 +2,24 @@ import path from 'node:path';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app';
+import { DEFAULT_RATE_LIMITS, type RateLimits } from './api';
+import type { Limit } from './api/rate_limit';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const top = path.resolve(here, '..');
+
+/**
+ * Every client of a test run shares one loopback address; RATE_LIMIT_SCALE widens the
+ * per-address limits for it. Per-account limits never change.
+ */
+function addressLimits(scale: number): Partial<RateLimits> {
+  if (!Number.isFinite(scale) || scale <= 1) return {};
+  const scaled: Partial<RateLimits> = {};
+  for (const [key, limit] of Object.entries(DEFAULT_RATE_LIMITS) as [keyof RateLimits, Limit][]) {
+    if (key.endsWith('PerAddress')) scaled[key] = { ...limit, max: Math.ceil(limit.max * scale) };
+  }
+  return scaled;
+}
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -19,6 +34,7 @@ async function main(): Promise<void> {
     assetPackRoot: path.resolve(process.env.ASSET_PACK_DIR ?? path.join(top, 'asset-pack')),
     dataDir: path.resolve(process.env.DATA_DIR ?? path.join(top, '.data')),
     api: {
+      rateLimits: addressLimits(Number(process.env.RATE_LIMIT_SCALE ?? 1)),
       appOrigin: process.env.APP_ORIGIN ?? `http://${host}:${port}`,
       smtpUrl: process.env.SMTP_URL || undefined,
       mailFrom: process.env.MAIL_FROM || undefined,
