@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { findHuntWords, tapInWorld, world } from './world_helpers';
 
-// The main road as a new child walks it in the built app, by touch: sign-up and verification,
+// The main road as a new family walks it in the built app, by touch: sign-up and verification,
 // avatar, menu, the first unit with its video and world page, a lesson to its completion and
 // back to the world page with its star, then the scavenger hunt to its explorer box.
 
@@ -30,19 +30,18 @@ async function verificationCode(email: string): Promise<string> {
   throw new Error(`no verification mail to ${email}`);
 }
 
-async function signUpAndVerify(page: Page, request: APIRequestContext, tag: string) {
+/** Signs up through the sign-in screen by touch, then opens the e-mailed link in the app. */
+async function signUpAndVerify(page: Page, tag: string) {
   const email = `road-${tag}-${Date.now()}@example.com`;
-  const signUp = await request.post('/api/auth/sign-up', {
-    data: { email, password: 'sesame-seven' },
-    headers: { 'x-csrf-token': 'new' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
-  const sent = await request.post('/api/auth/send-verification', {
-    data: {},
-    headers: { 'x-csrf-token': session.csrfToken },
-  });
-  expect(sent.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('auth-form')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('auth-splash')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Create Account' }).tap();
+  await page.locator('input[name="email"]').fill(email);
+  await page.locator('input[name="password"]').fill('sesame-seven');
+  await page.locator('input[name="confirmPassword"]').fill('sesame-seven');
+  await page.getByRole('button', { name: 'Sign Up' }).tap();
+  await expect(page.locator('[data-screen="VerifyScreen"]')).toBeVisible({ timeout: 15_000 });
   await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
 }
 
@@ -52,7 +51,7 @@ test('a new child walks to a lesson star and a found hunt on the first unit', as
   test.setTimeout(240_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signUpAndVerify(page, page.request, info.project.name);
+  await signUpAndVerify(page, info.project.name);
 
   await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible();
   await page.getByLabel("Kid's name").fill('Mia');
