@@ -12,7 +12,15 @@ import { UserPreferences } from '../src/utils/user_preferences';
 import { units, extraCategories } from '../src/data/stories_data';
 import { misteryToys, explorerItems } from '../src/data/game_collections';
 import { spokenNames } from '../src/data/catalogue_words';
-import { allGames, contentNeeds, puzzleName, tourVideoName, unitVideoName } from './content_needs';
+import {
+  allGames,
+  contentNeeds,
+  narratorOf,
+  puzzleName,
+  tourVideoName,
+  unitVideoName,
+} from './content_needs';
+import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/widgets/games/record_pictures';
 import { unitCover } from '../src/screens/game_runner';
@@ -151,6 +159,34 @@ describe('sound requests of the app find their files', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it('plays every narration the world pages send on the panorama player', async () => {
+    await UserPreferences.init(new MemoryBackend());
+    const failures: string[] = [];
+    for (const { soundId, story } of allNarrations()) {
+      const assetPack = new FakeAssetPack(pack);
+      const panoPlayer = new FakeAudioPlayer();
+      const stories = new Stories({
+        musicPlayer: new FakeAudioPlayer(),
+        panoPlayer,
+        helpPlayer: new FakeAudioPlayer(),
+        assetPack,
+      });
+      stories.toggleActiveStory(story);
+      await stories
+        .playSoundPano(soundId)
+        .then(() => expect(panoPlayer.playlists).toHaveLength(1))
+        .catch((error: unknown) => failures.push(`${story.title} ${soundId}: ${String(error)}`));
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('gives each world-page narration one file: one caption in one narrator', () => {
+    const said = new Map<string, Set<string>>();
+    for (const { soundId, caption, story } of allNarrations())
+      said.set(soundId, (said.get(soundId) ?? new Set()).add(`${narratorOf(story)}: ${caption}`));
+    expect([...said].filter(([, versions]) => versions.size > 1)).toEqual([]);
   });
 
   it('finds the video of every unit and the tour of every world', () => {

@@ -34,6 +34,7 @@ import {
   unitCover,
 } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
+import { allNarrations } from '../pages/world/scene';
 
 export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
 export type World = (typeof WORLDS)[number];
@@ -271,6 +272,10 @@ const poolRuns: readonly [World, readonly string[]][] = [
   ['holidays', holidaysWords],
 ];
 
+/** The narrator of a unit's world page: its hunt voice; Zide where the unit has none. */
+export const narratorOf = (story: { scavengerVoice: string }): Voice =>
+  story.scavengerVoice === 'Rud' ? 'Rud' : 'Zide';
+
 /** Builds the whole list. Pure: the same catalogue always gives the same list. */
 export function contentNeeds(): ContentNeeds {
   const speech = new Map<string, Speech>();
@@ -496,7 +501,7 @@ export function contentNeeds(): ContentNeeds {
               : video === 'numbers'
                 ? "Let's learn the numbers!"
                 : `Welcome to ${unit.title.toLowerCase()}!`,
-          voice: unit.scavengerVoice === 'Rud' ? 'Rud' : 'Zide',
+          voice: narratorOf(unit),
         },
         theme: unit.folder,
       });
@@ -509,7 +514,7 @@ export function contentNeeds(): ContentNeeds {
       unit.folder,
     );
     if (unit.scavengerWords.length > 0) {
-      const v: Voice = unit.scavengerVoice === 'Rud' ? 'Rud' : 'Zide';
+      const v: Voice = narratorOf(unit);
       request('scavenger', 'extra', v, 'scavenger', { check: false });
       for (const word of unit.scavengerWords) {
         request('Find and tap', 'questionScavenger', v, 'Find and tap', { extraSound: word });
@@ -526,6 +531,11 @@ export function contentNeeds(): ContentNeeds {
       picture(`assets/images/explorerbox/${item.replace(/[ ']/g, '-')}.png`, 'cutout', item, 'ui');
     }
   }
+  // The world pages' narrations: the panorama player fetches the bare sound id. Their names
+  // carry no voice, so the unit's hunt narrator says them, as in the unit's hunt; a unit
+  // without a hunt (letters, numbers) is Zide's, as its lessons are.
+  for (const { soundId, caption, story } of allNarrations())
+    say(`${soundId}.mp3`, caption.replaceAll('*', ' '), narratorOf(story));
   request('surpriseExplorer', 'extra', 'Zide');
   for (const toy of misteryToys) {
     say(`[extra]${extraSoundName(toy)}.mp3`, toy, 'Zide');

@@ -90,12 +90,13 @@ export const tourOf = (folder: string) => `${folder}-tour`;
 /** Narrations of a scene: the welcome sign, and a second one halfway along. */
 function narrationsOf(story: Story): NarrationSpot[] {
   const place = lower(story.title);
-  const id = story.id;
+  // Unit ids repeat across worlds, and the asset pack is one folder: the world keeps them apart.
+  const id = `${story.folder}_pano${story.id}`;
   const second =
     story.title === 'THE VEGETABLE GARDEN'
       ? { soundId: '_7_hello-kids-im-grandma-emma', caption: "Hello kids!*I'm Grandma Emma." }
       : {
-          soundId: `pano${id}_look`,
+          soundId: `${id}_look`,
           caption:
             story.scavengerWords.length > 0
               ? 'Look around*and tap the ducks!'
@@ -103,7 +104,7 @@ function narrationsOf(story: Story): NarrationSpot[] {
         };
   return [
     {
-      soundId: `pano${id}_welcome`,
+      soundId: `${id}_welcome`,
       caption: `Welcome to*${place}!`,
       durationMs: 3000,
       x: 260,
@@ -181,15 +182,17 @@ export function unitFor(folder: string, startscene: string | null): Story | unde
   return list.find((unit) => `pano${unit.id}` === startscene) ?? list[0];
 }
 
-/** Every narration a page can ask for: the sound generator reads this list. */
-export function allNarrations(): { soundId: string; caption: string }[] {
-  const out: { soundId: string; caption: string }[] = [];
+/** Every narration a page can ask for, with its unit: the sound generator reads this list. */
+export function allNarrations(): { soundId: string; caption: string; story: Story }[] {
+  const out: { soundId: string; caption: string; story: Story }[] = [];
   for (const folder of WORLD_FOLDERS) {
     for (const unit of unitsOf(folder)) {
       const scene = sceneOf(unit);
-      for (const n of scene.narrations) out.push({ soundId: n.soundId, caption: n.caption });
+      for (const n of scene.narrations)
+        out.push({ soundId: n.soundId, caption: n.caption, story: unit });
       for (const spot of scene.hunt) {
-        if (spot.caption !== spot.word) out.push({ soundId: spot.soundId, caption: spot.caption });
+        if (spot.caption !== spot.word)
+          out.push({ soundId: spot.soundId, caption: spot.caption, story: unit });
       }
     }
   }

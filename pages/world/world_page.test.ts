@@ -96,7 +96,10 @@ describe('world page', () => {
     tap('[data-kind="hunt"][data-word="truck"]');
     expect(sent.slice(1)).toEqual([
       { handler: 'Duck', args: ['3'] },
-      { handler: 'Back', args: ['pano13737_welcome', "Welcome to*the farmer's house!", '3000'] },
+      {
+        handler: 'Back',
+        args: ['farm_pano13737_welcome', "Welcome to*the farmer's house!", '3000'],
+      },
       { handler: 'ToggleIcons', args: ['farm-tour'] },
     ]);
   });
