@@ -4,14 +4,14 @@ import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { useTimer } from '../../platform/timer';
 import { Colors } from '../../theme';
-import { FitText } from '../kit/fit_text';
 import { isUppercase } from '../kit/uppercase';
 import { badgeSize, bigCardBadgeInset, cardItemBigSide } from './tile_sizes';
 import { BIG_CARD_CAPTION_MS, bigCardCaption } from './tile_rules';
 import { CardPicture, useResolvedPicture } from './card_picture';
 import { clean } from './picture_paths';
 import { SoundBadge } from './sound_badge';
-import { PEBBLE, TILE_BORDER, tappable, tileFrame } from './tile_look';
+import { CardCaption } from './card_caption';
+import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 
 /**
  * The large square card of the quizzes and the carousels. A tap says its word, and as asked
@@ -67,31 +67,7 @@ export function CardItemBig({
       style={{ ...tileFrame(), ...tappable, width: side, height: side, margin: '0 5px' }}
     >
       {isSubtitleVisible ? (
-        <div
-          className="card-caption"
-          style={{
-            width: inner,
-            height: inner,
-            padding: 4,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <FitText
-            height={inner - 8}
-            maxWidth={inner - 8}
-            style={{
-              color: Colors.white,
-              letterSpacing: 2,
-              textAlign: 'center',
-              fontFamily: PEBBLE,
-            }}
-          >
-            {subtitleText}
-          </FitText>
-        </div>
+        <CardCaption text={subtitleText} side={inner} />
       ) : (
         <CardPicture
           {...picture}

@@ -6,10 +6,10 @@ import { useTimer } from '../../platform/timer';
 import { Colors } from '../../theme';
 import { CardPicture, useResolvedPicture } from '../cards/card_picture';
 import { SoundBadge } from '../cards/sound_badge';
-import { PEBBLE, TILE_BORDER, tappable, tileFrame } from '../cards/tile_look';
+import { CardCaption } from '../cards/card_caption';
+import { TILE_BORDER, tappable, tileFrame } from '../cards/tile_look';
 import { badgeSize } from '../cards/tile_sizes';
 import { COLOR_ITEM_CAPTION_MS, colorItemCaption, colorItemRequest } from '../cards/tile_rules';
-import { FitText } from '../kit/fit_text';
 import { isUppercase } from '../kit/uppercase';
 import { colorItemBadgeOut, colorItemSide } from './view_sizes';
 
@@ -66,31 +66,7 @@ export function ColorItem({
         }}
       >
         {isSubtitleVisible ? (
-          <div
-            className="card-caption"
-            style={{
-              width: inner,
-              height: inner,
-              padding: 4,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <FitText
-              height={inner - 8}
-              maxWidth={inner - 8}
-              style={{
-                color: Colors.white,
-                letterSpacing: 2,
-                textAlign: 'center',
-                fontFamily: PEBBLE,
-              }}
-            >
-              {subtitleText}
-            </FitText>
-          </div>
+          <CardCaption text={subtitleText} side={inner} />
         ) : (
           <CardPicture
             {...picture}
