@@ -1,42 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server/app';
 import { gamesListFarm } from '../src/data/game_data_farm';
 import { soundName } from '../src/providers/games';
-import { packagedManifest } from '../tools/packaged_manifest';
+import { serveTestPage, type TestPage } from './test_page';
 
 // The generated asset pack in a real browser: a lesson's question, a word, a reward and a
 // soundtrack are fetched from our server and heard to the end.
-let server: FastifyInstance;
+let testPage: TestPage;
 let origin = '';
-const temp: string[] = [];
 
 test.beforeAll(async () => {
-  const { build } = await import('vite');
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'ws-content-page-'));
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-content-data-'));
-  temp.push(outDir, dataDir);
-  await build({
-    configFile: false,
-    root: path.resolve('src/test_pages/content_check'),
-    logLevel: 'warn',
-    plugins: [packagedManifest()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  server = await buildServer({
-    appRoot: outDir,
-    assetPackRoot: path.resolve('asset-pack'),
-    dataDir,
-  });
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
+  testPage = await serveTestPage('content_check');
+  origin = testPage.origin;
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+  await testPage?.close();
 });
 
 declare global {

@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server/app';
 import {
   WORLD_FOLDERS,
   cardItemBigPicture,
@@ -11,8 +7,7 @@ import {
   vignettePicture,
   wordIconPicture,
 } from '../src/widgets/cards/picture_paths';
-import { packagedManifest } from '../tools/packaged_manifest';
-import { writePictures } from './placeholder_pictures';
+import { serveTestPage, type TestPage } from './test_page';
 
 // The quiz, list and picture card views on a test-only page, played by touch, against our
 // server, the repository's asset pack and emoji stand-ins for the card pictures.
@@ -75,38 +70,16 @@ function pictures(): Record<string, string> {
   return files;
 }
 
-let server: FastifyInstance;
+let testPage: TestPage;
 let origin = '';
-const temp: string[] = [];
 
 test.beforeAll(async () => {
-  const { build } = await import('vite');
-  const { default: react } = await import('@vitejs/plugin-react');
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'ws-views-page-'));
-  const publicDir = mkdtempSync(path.join(os.tmpdir(), 'ws-views-public-'));
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-views-data-'));
-  temp.push(outDir, publicDir, dataDir);
-  cpSync(path.resolve('public'), publicDir, { recursive: true });
-  writePictures(publicDir, pictures());
-  await build({
-    configFile: false,
-    root: path.resolve('src/test_pages/game_views'),
-    publicDir,
-    plugins: [react(), packagedManifest()],
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, assetsDir: 'app', target: 'es2022' },
-  });
-  server = await buildServer({
-    appRoot: outDir,
-    assetPackRoot: path.resolve('asset-pack'),
-    dataDir,
-  });
-  origin = await server.listen({ port: 0, host: '127.0.0.1' });
+  testPage = await serveTestPage('game_views', { react: true, pictures: pictures() });
+  origin = testPage.origin;
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+  await testPage?.close();
 });
 
 declare global {

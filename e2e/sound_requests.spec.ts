@@ -1,9 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server/app';
+import { serveTestPage, type TestPage } from './test_page';
 
 // The lesson provider's sound requests on the real browser layers, against our server and the
 // repository's asset pack, on a test-only page built here.
@@ -20,33 +16,16 @@ const test = base.extend<object, object>({
   ],
 });
 
-let server: FastifyInstance;
+let testPage: TestPage;
 let origin = '';
-const temp: string[] = [];
 
 test.beforeAll(async () => {
-  const { build } = await import('vite');
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'ws-sound-page-'));
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ws-sound-data-'));
-  temp.push(outDir, dataDir);
-  await build({
-    configFile: false,
-    root: path.resolve('src/test_pages/sound_check'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await buildServer({
-    appRoot: outDir,
-    assetPackRoot: path.resolve('asset-pack'),
-    dataDir,
-  });
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  origin = address;
+  testPage = await serveTestPage('sound_check');
+  origin = testPage.origin;
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  for (const dir of temp) rmSync(dir, { recursive: true, force: true });
+  await testPage?.close();
 });
 
 interface Watch {
