@@ -1,9 +1,20 @@
 // Shared plumbing of the content generators: running tools in parallel, the lock file that
 // makes generation incremental, and the audio encoding every asset-pack sound shares.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
+
+/**
+ * The ffmpeg the build draws pictures with: the one shipped in an npm package, so a fresh
+ * machine needs nothing beyond `npm install` (FFMPEG_PATH overrides it).
+ */
+export function pictureFfmpeg(): string {
+  if (process.env.FFMPEG_PATH) return process.env.FFMPEG_PATH;
+  const require = createRequire(import.meta.url);
+  return (require('@ffmpeg-installer/ffmpeg') as { path: string }).path;
+}
 
 export const ASSET_PACK = 'asset-pack';
 export const LOCK_FILE = 'tools/content_lock.json';

@@ -17,7 +17,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { getIconData, iconToSVG } from '@iconify/utils';
 import type { IconifyJSON } from '@iconify/types';
 import { contentNeeds, type PictureNeed } from './content_needs';
-import { ContentLock, pool, recipeHash, run } from './content_lib';
+import { ContentLock, pictureFfmpeg, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
 
 const VERSION = 11;
@@ -646,7 +646,7 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
       return frame;
     });
     return run(
-      'ffmpeg',
+      pictureFfmpeg(),
       [
         '-hide_banner',
         '-loglevel',
@@ -677,7 +677,7 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
     const k = Number(need.kind.slice(5)) - 1;
     const whole = path.join(tmp, `${recipeHash(file)}.png`);
     writeFileSync(whole, png);
-    await run('ffmpeg', [
+    await run(pictureFfmpeg(), [
       '-hide_banner',
       '-loglevel',
       'error',
@@ -697,7 +697,7 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
   if (file.endsWith('.png')) return writeFileSync(file, png);
   const source = path.join(tmp, `${recipeHash(file)}.png`);
   writeFileSync(source, png);
-  await run('ffmpeg', [
+  await run(pictureFfmpeg(), [
     '-hide_banner',
     '-loglevel',
     'error',
