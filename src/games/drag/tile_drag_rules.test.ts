@@ -195,8 +195,8 @@ describe('letters and parts into slots', () => {
       [],
     );
     const oTiles = s.origin.filter((t) => t.text === 'o');
-    for (const slot of [1, 2])
-      for (const t of oTiles) expect(enterSlot('o', t.text).accepts).toBe(true);
+    for (const part of [s.positions[1][1], s.positions[2][1]])
+      for (const t of oTiles) expect(enterSlot(part, t.text).accepts).toBe(true);
     const { said, drops } = playSlots('dragLetter', s);
     expect(drops).toBe(5);
     expect(said.slice(0, 4).flat()).toEqual(Array(4).fill('|multipleCheck|true'));
