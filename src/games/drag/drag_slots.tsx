@@ -35,8 +35,12 @@ import {
 
 type Positions = Iterable<readonly [number, string]>;
 
-/** Height factor of the word tiles of the sentence games. */
-export const sentenceTileHeight = (screen: ScreenMetrics) => (isWide(screen) ? 0.12 : 0.09);
+/**
+ * Height factor of the word tiles of the sentence games: 0.12 on long screens, else 0.09,
+ * and never under 48 px, the least a small finger needs.
+ */
+export const sentenceTileHeight = (screen: ScreenMetrics) =>
+  Math.max(isWide(screen) ? 0.12 : 0.09, 48 / screen.height);
 
 function big(title: string, folder: string) {
   return (

@@ -23,6 +23,22 @@ import {
 } from './drag_engine';
 
 const DragContext = createContext<DragEngine | null>(null);
+const GeometryContext = createContext<{ geometry?: DropGeometry; clock?: DragClock }>({});
+
+/** Gives every drag area below the same hit testing and clock (tests give rectangles). */
+export function DragEnvironment({
+  geometry,
+  clock,
+  children,
+}: {
+  geometry?: DropGeometry;
+  clock?: DragClock;
+  children: ReactNode;
+}) {
+  return (
+    <GeometryContext.Provider value={{ geometry, clock }}>{children}</GeometryContext.Provider>
+  );
+}
 
 /**
  * One drag area: its engine, and the overlay the piece under the finger is drawn in. Hit

@@ -30,6 +30,11 @@ import {
 import { QuizReversed } from '../../widgets/games/quiz_reversed';
 import { Spelling } from '../../widgets/games/spelling';
 import { Vignette } from '../../widgets/games/vignette';
+import { DragImage, DragImageNumber } from '../../games/drag/drag_image';
+import { DragSingleLetter } from '../../games/drag/drag_single_letter';
+import { DragLetter, DragWords } from '../../games/drag/drag_slots';
+import { DragSingleWord } from '../../games/drag/drag_single_word';
+import { rowFor, type GameViewProps } from '../../screens/game_dispatch';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -38,6 +43,8 @@ interface GameViewsPage {
 
 function view(record: GameTab, folder: string) {
   const type = record.gameType;
+  const drag = dragView(record, folder);
+  if (drag) return drag;
   if (isQuizType(type)) return <Quiz key={record.id} {...quizFields(record, folder)} />;
   if (isQuizReversedType(type))
     return <QuizReversed key={record.id} {...quizReversedFields(record)} />;
@@ -50,6 +57,28 @@ function view(record: GameTab, folder: string) {
   const category = itemListCategory(type);
   if (category) return <ItemList items={record.words} category={category} />;
   return <Alphabet />;
+}
+
+function dragView(record: GameTab, folder: string) {
+  const entry = rowFor(record.gameType);
+  const key = `${record.blockTitle}${record.id}`;
+  const props = entry.props(record, folder);
+  switch (entry.view) {
+    case 'DragImage':
+      return <DragImage key={key} {...(props as GameViewProps['DragImage'])} />;
+    case 'DragImageNumber':
+      return <DragImageNumber key={key} {...(props as GameViewProps['DragImageNumber'])} />;
+    case 'DragSingleLetter':
+      return <DragSingleLetter key={key} {...(props as GameViewProps['DragSingleLetter'])} />;
+    case 'DragLetter':
+      return <DragLetter key={key} {...(props as GameViewProps['DragLetter'])} />;
+    case 'DragWords':
+      return <DragWords key={key} {...(props as GameViewProps['DragWords'])} />;
+    case 'DragSingleWord':
+      return <DragSingleWord key={key} {...(props as GameViewProps['DragSingleWord'])} />;
+    default:
+      return null;
+  }
 }
 
 /** Stands in for the runner: the instruction on top, the view below, "done" once solved. */
@@ -73,7 +102,14 @@ function Page({ record }: { record: GameTab }) {
       </div>
       <div
         id="game"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {view(record, stories.activeStory.folder)}
       </div>

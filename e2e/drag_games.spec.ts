@@ -1,0 +1,253 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import path from 'node:path';
+import { serveTestPage, type TestPage } from './test_page';
+
+// The tile drag games on the test page of the game views, played with real touch input
+// (CDP touch events), against our server, the asset pack and the generated pictures.
+
+let testPage: TestPage;
+let origin = '';
+
+test.beforeAll(async () => {
+  testPage = await serveTestPage('game_views', { react: true, pictures: {} });
+  origin = testPage.origin;
+});
+
+test.afterAll(async () => {
+  await testPage?.close();
+});
+
+declare global {
+  interface Window {
+    gameViews: {
+      requests: { sound: string; type: string; check: boolean }[];
+      record: { blockTitle: string; id: number; gameType: string };
+    };
+  }
+}
+
+async function open(page: Page, query: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const where = message.location().url;
+    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
+    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
+  });
+  await page.goto(`${origin}/?${query}`);
+  await expect(page.locator('[data-drag-source]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  return problems;
+}
+
+async function centre(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Drags by touch from the middle of one element to the middle of another: finger down,
+ * an optional rest, moves in steps, finger up. `check` runs while the finger is still down.
+ */
+async function touchDrag(
+  page: Page,
+  from: Locator,
+  to: Locator | { x: number; y: number },
+  {
+    restMs = 0,
+    steps = 10,
+    check,
+  }: { restMs?: number; steps?: number; check?: () => Promise<void> } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = await centre(from);
+  const end = 'x' in to ? to : await centre(to);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  if (restMs) await page.waitForTimeout(restMs);
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: start.x + ((end.x - start.x) * i) / steps,
+      y: start.y + ((end.y - start.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  if (check) await check();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => window.gameViews.requests.map((r) => `${r.sound}|${r.type}|${r.check}`));
+
+async function shot(page: Page, project: string, name: string) {
+  if (!process.env.SHOTS_DIR) return;
+  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
+
+const source = (page: Page, inner: string) => page.locator(`[data-drag-source]:has(${inner})`);
+const status = (page: Page) => page.locator('#status');
+
+/** Every target on screen and at least 48 px across. */
+async function expectFingerSized(page: Page) {
+  const viewport = page.viewportSize()!;
+  const boxes = await page
+    .locator('#game [role="button"], #game [data-drop-target]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          name: el.getAttribute('aria-label') ?? el.className,
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        };
+      }),
+    );
+  for (const box of boxes) {
+    expect.soft(box.x, `${box.name} left`).toBeGreaterThanOrEqual(0);
+    expect.soft(box.y, `${box.name} top`).toBeGreaterThanOrEqual(0);
+    expect.soft(box.x + box.w, `${box.name} right`).toBeLessThanOrEqual(viewport.width);
+    expect.soft(box.y + box.h, `${box.name} bottom`).toBeLessThanOrEqual(viewport.height);
+  }
+  const targets = boxes.filter((b) => !String(b.name).includes('sentence-part'));
+  for (const box of targets) {
+    expect.soft(Math.min(box.w, box.h), `${box.name} size`).toBeGreaterThanOrEqual(48);
+  }
+}
+
+test('picture cards onto word boxes: a wrong card is refused and goes home, then all match', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'type=dragImage');
+  await expectFingerSized(page);
+  const boxes = page.locator('.word-box');
+  const words = await boxes.evaluateAll((els) => els.map((el) => el.getAttribute('data-word')!));
+  const cards = await page
+    .locator('[data-drag-source] .card-item')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-title')!));
+  // A wrong card over the first box, held there: red, the wrong cue; let go: home again.
+  const wrong = cards.find((c) => c !== words[0])!;
+  await touchDrag(page, source(page, `.card-item[data-title="${wrong}"]`), boxes.first(), {
+    check: async () => {
+      await expect(boxes.first()).toHaveAttribute('data-hover', '#F44336');
+      // The piece stays under the finger, held where it was touched: its middle.
+      const finger = await centre(boxes.first());
+      const piece = (await page.locator('.drag-feedback > *').boundingBox())!;
+      expect(Math.abs(piece.x + piece.width / 2 - finger.x)).toBeLessThan(2);
+      expect(Math.abs(piece.y + piece.height / 2 - finger.y)).toBeLessThan(2);
+      await shot(page, info.project.name, 'dragImage-wrong-hover');
+    },
+  });
+  await expect(boxes.first()).toHaveAttribute('data-hover', '#FFFFFF');
+  await expect(source(page, `.card-item[data-title="${wrong}"]`)).toBeVisible();
+  await expect(page.locator('.drag-feedback')).toHaveCount(0);
+  expect(await requests(page)).toEqual([`${wrong}|none|false`, '|multipleCheck|false']);
+
+  for (const word of words) {
+    await touchDrag(
+      page,
+      source(page, `.card-item[data-title="${word}"]`),
+      page.locator(`.word-box[data-word="${word}"]`),
+    );
+  }
+  await expect(status(page)).toHaveText('done');
+  await expect(page.locator('.word-box')).toHaveCount(0);
+  expect((await requests(page)).slice(-1)).toEqual(['right|effect|true']);
+  await shot(page, info.project.name, 'dragImage-solved');
+  expect(problems).toEqual([]);
+});
+
+test('number cards onto digit boxes', async ({ page }, info) => {
+  const problems = await open(page, 'type=dragImageNumber');
+  await expectFingerSized(page);
+  await shot(page, info.project.name, 'dragImageNumber');
+  const words = await page
+    .locator('.word-box')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-word')!));
+  for (const word of words) {
+    await touchDrag(
+      page,
+      source(page, `.card-item[data-title="${word}"]`),
+      page.locator(`.word-box[data-word="${word}"]`),
+    );
+  }
+  await expect(status(page)).toHaveText('done');
+  const said = await requests(page);
+  // The drag start says the digit alone.
+  expect(said[0]).toBe(`${words[0].charAt(0)}|none|false`);
+  expect(said.slice(-2)).toEqual([
+    `${words.at(-1)!.charAt(0)}|multipleCheck|true`,
+    'right|effect|true',
+  ]);
+  expect(problems).toEqual([]);
+});
+
+for (const query of ['type=dragSingleLetter', 'block=MISSING LETTER 9&id=1']) {
+  test(`the missing letter: ${query}`, async ({ page }, info) => {
+    const problems = await open(page, query);
+    await expectFingerSized(page);
+    await shot(page, info.project.name, `dragSingleLetter-${query.length}`);
+    const blank = page.locator('.letter-blank .letter-tile');
+    const letter = (await blank.getAttribute('data-letter'))!;
+    const wrong = await page
+      .locator('[data-drag-source] .letter-tile')
+      .evaluateAll(
+        (els, l) => els.map((e) => e.getAttribute('data-letter')!).find((x) => x !== l)!,
+        letter,
+      );
+    await touchDrag(page, source(page, `.letter-tile[data-letter="${wrong}"]`), blank);
+    await expect(status(page)).toHaveText('playing');
+    await expect(page.locator('.letter-blank')).toHaveAttribute('data-hover', '#FFFFFF');
+    await touchDrag(page, source(page, `.letter-tile[data-letter="${letter}"]`), blank);
+    await expect(status(page)).toHaveText('done');
+    await expect(page.locator('.letter-blank')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
+
+/** Fills the open slots one by one with a tile of the slot's text. */
+async function fillSlots(page: Page, slot: string, tile: string, attribute: string) {
+  for (;;) {
+    const open = page.locator(slot).first();
+    if ((await page.locator(slot).count()) === 0) return;
+    const text = (await open.locator(tile).getAttribute(attribute))!;
+    await touchDrag(page, source(page, `${tile}[${attribute}="${text}"]`).first(), open);
+  }
+}
+
+for (const query of ['type=dragLetter', 'block=UNSCRAMBLE THE LETTERS 10&id=1']) {
+  test(`letters into slots: ${query}`, async ({ page }, info) => {
+    const problems = await open(page, query);
+    await expectFingerSized(page);
+    await shot(page, info.project.name, `dragLetter-${query.length}`);
+    await fillSlots(page, '.letter-blank', '.letter-tile', 'data-letter');
+    await expect(status(page)).toHaveText('done');
+    expect((await requests(page)).at(-1)).toMatch(/\|singleCheck\|true$/);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('sentence parts into slots', async ({ page }, info) => {
+  const problems = await open(page, 'type=dragWords');
+  await expectFingerSized(page);
+  await shot(page, info.project.name, 'dragWords');
+  await fillSlots(page, '.word-blank', '.word-tile', 'data-word');
+  await expect(status(page)).toHaveText('done');
+  await shot(page, info.project.name, 'dragWords-solved');
+  expect(problems).toEqual([]);
+});
+
+test('the sentence gap takes the right word only; the other stays', async ({ page }, info) => {
+  const problems = await open(page, 'type=dragSingleWord');
+  await expectFingerSized(page);
+  await shot(page, info.project.name, 'dragSingleWord');
+  const gap = page.locator('.word-blank');
+  await touchDrag(page, page.locator('[data-drag-source]:not(:has([data-right-word]))'), gap);
+  await expect(status(page)).toHaveText('playing');
+  await touchDrag(page, source(page, '[data-right-word]'), gap);
+  await expect(status(page)).toHaveText('done');
+  await expect(page.locator('[data-drag-source]')).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
