@@ -4,15 +4,20 @@ import { act, fireEvent } from '@testing-library/react';
 import { RectGeometry, type Point } from './drag_engine';
 
 export class TestFinger {
-  constructor(
-    private readonly pointerId = 1,
-    private element: Element | null = null,
-  ) {}
+  private element: Element | null = null;
+  private touched: Element | null = null;
 
-  /** Puts the finger down on a drag source (or anything inside one). */
+  constructor(private readonly pointerId = 1) {}
+
+  /**
+   * Puts the finger down on an element (a drag source or anything inside one). Later events
+   * go to the source, which holds the pointer; the closing click goes where the finger came
+   * down, as a browser sends it.
+   */
   down(on: Element, at: Point = { x: 0, y: 0 }): this {
+    this.touched = on;
     this.element = on.closest('[data-drag-source]') ?? on;
-    fireEvent.pointerDown(this.element, this.init(at));
+    fireEvent.pointerDown(on, this.init(at));
     return this;
   }
 
@@ -24,7 +29,7 @@ export class TestFinger {
   up(at: Point): this {
     const el = this.target();
     fireEvent.pointerUp(el, this.init(at));
-    fireEvent.click(el);
+    fireEvent.click(this.touched?.isConnected ? this.touched : el);
     return this;
   }
 
