@@ -53,8 +53,13 @@ export function DragScope({
   clock?: DragClock;
   children: ReactNode;
 }) {
+  const environment = useContext(GeometryContext);
   const [engine] = useState(
-    () => new DragEngine({ geometry: geometry ?? new DomGeometry(), clock }),
+    () =>
+      new DragEngine({
+        geometry: geometry ?? environment.geometry ?? new DomGeometry(),
+        clock: clock ?? environment.clock,
+      }),
   );
   useEffect(() => {
     // While a piece moves, the page must not scroll under it (a tray allows panning until the
