@@ -251,3 +251,35 @@ test('the sentence gap takes the right word only; the other stays', async ({ pag
   await expect(page.locator('[data-drag-source]')).toHaveCount(1);
   expect(problems).toEqual([]);
 });
+
+test('a scrolling tray: a moving finger scrolls it; a resting one drags a card out', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'fixture=tray');
+  const tray = page.locator('.tray');
+  const card = (title: string) => source(page, `.alpha-card-item[data-title="${title}"]`);
+  // A finger that moves at once scrolls the tray and drags nothing.
+  await touchDrag(page, card('bagel'), { x: 60, y: (await centre(card('bagel'))).y }, { steps: 6 });
+  await expect.poll(() => tray.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await expect(tray).toHaveAttribute('data-started', '0');
+
+  // A resting finger drags; dropped outside every target, the card plays the wrong cue and
+  // comes back.
+  const box = page.locator('.tray-box');
+  await touchDrag(page, card('chips'), { x: 5, y: 5 }, { restMs: 250 });
+  await expect(tray).toHaveAttribute('data-started', '1');
+  await expect(card('chips')).toBeVisible();
+  await expect.poll(() => requests(page)).toEqual(['chips|none|false', '|multipleCheck|false']);
+
+  await card('cookies').evaluate((el) => el.scrollIntoView({ inline: 'center' }));
+  await touchDrag(page, card('cookies'), box, {
+    restMs: 250,
+    check: async () => {
+      await expect(box).toHaveAttribute('data-hover', 'cookies');
+      await shot(page, info.project.name, 'tray-long-press');
+    },
+  });
+  await expect(card('cookies')).toHaveCount(0);
+  expect((await requests(page)).slice(-1)).toEqual(['cookies|none|false']);
+  expect(problems).toEqual([]);
+});

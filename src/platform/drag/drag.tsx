@@ -62,16 +62,9 @@ export function DragScope({
       }),
   );
   useEffect(() => {
-    // While a piece moves, the page must not scroll under it (a tray allows panning until the
-    // long press has made it a drag).
-    const stopScroll = (event: TouchEvent) => {
-      if (engine.snapshot().phase === 'dragging' && event.cancelable) event.preventDefault();
-    };
-    window.addEventListener('touchmove', stopScroll, { passive: false });
     const otherFinger = (event: PointerEvent) => engine.otherPointerDown(event.pointerId);
     window.addEventListener('pointerdown', otherFinger, true);
     return () => {
-      window.removeEventListener('touchmove', stopScroll);
       window.removeEventListener('pointerdown', otherFinger, true);
     };
   }, [engine]);
@@ -162,14 +155,25 @@ export function DragSource<T>({
   const wrapper = useRef<HTMLDivElement>(null);
   const latest = useRef({ data, onDragStart, onRefused, feedback: feedback ?? children });
   latest.current = { data, onDragStart, onRefused, feedback: feedback ?? children };
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
-  const away = snapshot.sourceId === id && snapshot.phase !== 'pressing';
+  // Only this source's own change re-renders it, not every phase of every drag.
+  const isAway = () => {
+    const snapshot = engine.snapshot();
+    return snapshot.sourceId === id && snapshot.phase !== 'pressing';
+  };
+  const away = useSyncExternalStore(engine.subscribe, isAway, isAway);
   const swallowClick = useRef(false);
   useEffect(() => () => engine.forget(id), [engine, id]);
+
+  // A finger that pans a tray before its long press: we scroll the tray ourselves, since the
+  // card takes no browser panning (a pan the browser started could not become a drag).
+  const pan = useRef<{ list: HTMLElement; x: number; y: number } | null>(null);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     swallowClick.current = false;
+    pan.current = null;
+    const startX = event.clientX;
+    const startY = event.clientY;
     const box = wrapper.current?.getBoundingClientRect();
     const point = { x: event.clientX, y: event.clientY };
     const taken = engine.press(
@@ -187,6 +191,10 @@ export function DragSource<T>({
           latest.current.onDragStart?.();
         },
         onRefused: () => latest.current.onRefused?.(),
+        onPan: () => {
+          const list = scrollingParent(wrapper.current);
+          if (list) pan.current = { list, x: startX, y: startY };
+        },
       },
       event.pointerId,
       point,
@@ -198,8 +206,7 @@ export function DragSource<T>({
 
   const style: CSSProperties = {
     flexShrink: 0,
-    // A tray that scrolls keeps its panning until the long press; a play row never pans.
-    touchAction: kind === 'longPress' ? 'pan-x pan-y' : 'none',
+    touchAction: 'none',
     userSelect: 'none',
     WebkitUserSelect: 'none',
     WebkitTouchCallout: 'none',
@@ -214,10 +221,30 @@ export function DragSource<T>({
       data-away={away || undefined}
       style={style}
       onPointerDown={onPointerDown}
-      onPointerMove={(event) => engine.move(event.pointerId, point(event))}
-      onPointerUp={(event) => engine.release(event.pointerId, point(event))}
-      onPointerCancel={(event) => engine.cancel(event.pointerId)}
-      onLostPointerCapture={(event) => engine.cancel(event.pointerId)}
+      onPointerMove={(event) => {
+        const panning = pan.current;
+        if (panning) {
+          panning.list.scrollLeft -= event.clientX - panning.x;
+          panning.list.scrollTop -= event.clientY - panning.y;
+          panning.x = event.clientX;
+          panning.y = event.clientY;
+          swallowClick.current = true;
+          return;
+        }
+        engine.move(event.pointerId, point(event));
+      }}
+      onPointerUp={(event) => {
+        pan.current = null;
+        engine.release(event.pointerId, point(event));
+      }}
+      onPointerCancel={(event) => {
+        pan.current = null;
+        engine.cancel(event.pointerId);
+      }}
+      onLostPointerCapture={(event) => {
+        pan.current = null;
+        engine.cancel(event.pointerId);
+      }}
       onContextMenu={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on the piece.
@@ -230,6 +257,15 @@ export function DragSource<T>({
       {away ? null : children}
     </div>
   );
+}
+
+/** The nearest ancestor that scrolls, where a panning finger moves the list. */
+function scrollingParent(element: HTMLElement | null): HTMLElement | null {
+  for (let el = element?.parentElement ?? null; el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return el;
+  }
+  return null;
 }
 
 /**

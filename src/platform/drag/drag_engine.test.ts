@@ -58,6 +58,7 @@ function world() {
     onStart: () => log.push(`start:${data}`),
     onRefused: () => log.push(`refused:${data}`),
     onAccepted: () => log.push(`accepted:${data}`),
+    onPan: () => log.push(`pan:${data}`),
   });
   return { geometry, clock, engine, log, target, source };
 }
@@ -140,7 +141,7 @@ describe('drag engine', () => {
 
   describe('presses that are not drags', () => {
     it.each([
-      ['an immediate tap', 'immediate', [['up', 0]]],
+      ['an immediate tap', 'immediate', [['up', 0]], []],
       [
         'a long-press tap under 100 ms',
         'longPress',
@@ -148,6 +149,7 @@ describe('drag engine', () => {
           ['wait', 99],
           ['up', 0],
         ],
+        [],
       ],
       [
         'a long-press finger that moves first (a scroll)',
@@ -158,6 +160,7 @@ describe('drag engine', () => {
           ['wait', 100],
           ['up', 0],
         ],
+        ['pan:cat'],
       ],
       [
         'an immediate finger that stays within the slop',
@@ -166,8 +169,9 @@ describe('drag engine', () => {
           ['move', 5],
           ['up', 0],
         ],
+        [],
       ],
-    ] as const)('%s starts no drag and calls nothing', (_, kind, steps) => {
+    ] as const)('%s starts no drag', (_, kind, steps, calls) => {
       const { engine, clock, log, target, source } = world();
       target('floor', () => true);
       engine.press(source('cat', kind), 1, at(60, 310), home);
@@ -176,7 +180,7 @@ describe('drag engine', () => {
         if (step === 'move') engine.move(1, at(60 + value, 310));
         if (step === 'up') engine.release(1, at(60, 310));
       }
-      expect(log).toEqual([]);
+      expect(log).toEqual(calls);
       expect(engine.snapshot().phase).toBe('idle');
     });
   });

@@ -43,6 +43,8 @@ export interface DragSourceSpec<T = unknown> {
   onRefused?: () => void;
   /** A target took the piece. */
   onAccepted?: () => void;
+  /** A long-press source moved before its time: the finger pans the list instead. */
+  onPan?: () => void;
 }
 
 export interface DropTargetSpec<T = unknown> {
@@ -190,7 +192,11 @@ export class DragEngine {
       const far = Math.hypot(point.x - gesture.start.x, point.y - gesture.start.y) > this.slop;
       if (!far) return;
       // A long-press source that moves before its time lets the list under it scroll.
-      if (gesture.source.kind === 'longPress') return this.abandon();
+      if (gesture.source.kind === 'longPress') {
+        this.abandon();
+        gesture.source.onPan?.();
+        return;
+      }
       this.begin();
       return;
     }

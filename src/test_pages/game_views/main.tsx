@@ -1,6 +1,7 @@
 // A test-only page: one game view of the card kit, built from one catalogue record, on the
 // real providers and browser layers, until the lesson runner can show it.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
+// "&mute=1" records the sound requests without playing them (the drag benchmark).
 import { createRoot } from 'react-dom/client';
 import '../../fonts.css';
 import type { GameTab } from '../../models/game_tab';
@@ -35,6 +36,7 @@ import { DragSingleLetter } from '../../games/drag/drag_single_letter';
 import { DragLetter, DragWords } from '../../games/drag/drag_slots';
 import { DragSingleWord } from '../../games/drag/drag_single_word';
 import { rowFor, type GameViewProps } from '../../screens/game_dispatch';
+import { TrayFixture } from './tray_fixture';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -111,7 +113,11 @@ function Page({ record }: { record: GameTab }) {
           justifyContent: 'center',
         }}
       >
-        {view(record, stories.activeStory.folder)}
+        {query.get('fixture') === 'tray' ? (
+          <TrayFixture />
+        ) : (
+          view(record, stories.activeStory.folder)
+        )}
       </div>
       <output
         id="status"
@@ -143,7 +149,7 @@ const requests: SoundRequest[] = [];
 const play = game.playSound.bind(game);
 game.playSound = (request) => {
   requests.push(request);
-  return play(request);
+  return query.has('mute') ? Promise.resolve() : play(request);
 };
 const page: GameViewsPage = {
   requests,

@@ -7,6 +7,7 @@ import { AlphaCardItem, type AlphaCardItemProps } from './alpha_card_item';
 import { CardItem } from './card_item';
 import { Letter } from './letter';
 import { Word, type WordProps } from './word';
+import { spokenOnDrag } from './draggables_rules';
 
 /** The space a dragged tile leaves in its row: no width, so the row closes up. */
 export const TILE_PLACEHOLDER_HEIGHT = 130;
@@ -26,17 +27,6 @@ export interface LetterPiece {
 export interface WordPiece {
   id: string;
   word: WordProps;
-}
-
-/** True when the text holds a digit. */
-export function isNumeric(text: string): boolean {
-  return /[0-9]/.test(text);
-}
-
-/** What a picture card says when its drag starts: a leading digit alone, else the title. */
-export function spokenOnDrag(title: string): string {
-  const first = title.charAt(0);
-  return isNumeric(first) ? first : title;
 }
 
 /** A picture card that drags at once, saying its title (or its leading digit). */

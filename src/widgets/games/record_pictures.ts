@@ -9,6 +9,7 @@ import {
 } from '../cards/picture_paths';
 import { itemListCategory, itemListTiles } from './item_list_model';
 import { answerEntries, isQuizReversedType, isQuizType, quizFields } from './quiz_fields';
+import { TILE_DRAG_TYPES, tileDragPictures } from '../../games/drag/drag_content';
 
 /**
  * The packaged pictures the views of this family show for one record, each as the paths it
@@ -17,6 +18,7 @@ import { answerEntries, isQuizReversedType, isQuizType, quizFields } from './qui
  */
 export function recordPictures(record: GameTab, folder: string): string[][] {
   const type = record.gameType;
+  if (TILE_DRAG_TYPES.has(type)) return tileDragPictures(record, folder);
   const first = record.words[0] ?? '';
   const answers = answerEntries(record.answers).map(([word]) => word);
   const searched = (path: string) => folderCandidates(path);
