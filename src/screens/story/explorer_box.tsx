@@ -5,7 +5,7 @@ import { UserPreferences } from '../../utils/user_preferences';
 import { Button } from '../../widgets/kit/button';
 import type { ScavengerHunt } from './hunt';
 import { explorerBoxText, explorerDiscShift } from './hunt_rules';
-import { hideBroken, shadow } from './story_look';
+import { centredLayer, hideBroken, shadow } from './story_look';
 import { WIDE } from './story_sizes';
 
 /** The explorer box: closed until the first tap, then the prize with congratulations. */
@@ -49,15 +49,7 @@ export function ExplorerBox({
       >
         <Button title={text} color={Colors.blue} heightFactor={0.18} letterSpacing={0} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centredLayer}>
         <div
           style={{
             width: discSide,

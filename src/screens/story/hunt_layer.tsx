@@ -8,7 +8,7 @@ import { ExplorerBox } from './explorer_box';
 import type { ScavengerHunt } from './hunt';
 import { coverDiscDiameter, huntButtonText, huntTitleText } from './hunt_rules';
 import { backgroundPicture } from './intro_rules';
-import { blueBox, hideBroken, shadow } from './story_look';
+import { blueBox, centredLayer, hideBroken, huntBox } from './story_look';
 import { WIDE } from './story_sizes';
 
 /** The hunt over the panorama: the prompt, the card column, the cover and the explorer box. */
@@ -130,22 +130,14 @@ export function HuntLayer({
         </div>
         <div
           className="find-and-tap"
-          style={{
+          style={huntBox(Colors.amber, {
             position: 'absolute',
             top: 0,
             width: w * 0.22,
             height: h * 0.13,
-            background: Colors.amber,
-            border: '5px solid #FFFFFF',
-            borderRadius: 8,
-            boxShadow: shadow,
-            boxSizing: 'border-box',
             padding: 4,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             color: Colors.white,
-          }}
+          })}
         >
           <FitText height={h * 0.13 - 18} maxWidth={w * 0.22 - 18}>
             FIND AND TAP
@@ -212,15 +204,7 @@ function HuntCover({
       }}
     >
       {!hunt.isRewardShown && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredLayer}>
           <div style={{ position: 'relative', width: Math.max(disc, w * 0.5), height: h * 0.8 }}>
             <div
               style={{
@@ -266,24 +250,16 @@ function HuntCover({
             </div>
             <div
               className="hunt-button"
-              style={{
+              style={huntBox(Colors.red, {
                 position: 'absolute',
                 bottom: 10 - 25,
                 left: '50%',
                 transform: 'translateX(-50%)',
                 width: w * (hunt.isLevelComplete ? 0.25 : 0.19),
                 height: h * 0.09,
-                background: Colors.red,
-                border: '5px solid #FFFFFF',
-                borderRadius: 8,
-                boxShadow: shadow,
-                boxSizing: 'border-box',
                 padding: 4,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
                 color: Colors.white,
-              }}
+              })}
             >
               <FitText
                 height={h * 0.09 - 18}

@@ -9,6 +9,7 @@ import { Button } from '../../widgets/kit/button';
 import { CircleButton, circleButtonSide } from '../../widgets/kit/circle_button';
 import { Subtitle } from '../../widgets/kit/subtitle';
 import { childText } from '../../widgets/kit/uppercase';
+import { centredLayer } from './story_look';
 import { starColours, starPillWidth, WIDE } from './story_sizes';
 
 // The world page's own controls over its panorama.
@@ -176,17 +177,7 @@ export function NarrationCaptionView({ text, uppercase }: { text: string; upperc
 export function UnitTitle({ story }: { story: Story }) {
   const { width: w } = useScreen();
   return (
-    <div
-      className="story-title"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="story-title" style={{ ...centredLayer, pointerEvents: 'none' }}>
       <Button
         title={story.title}
         color={Colors.amber}

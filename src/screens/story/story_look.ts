@@ -8,10 +8,10 @@ export const hideBroken = (event: { currentTarget: HTMLImageElement }) => {
   event.currentTarget.style.visibility = 'hidden';
 };
 
-/** The hunt's blue boxes: white border 5, radius 8, the light shadow, content centred. */
-export function blueBox(extra: CSSProperties): CSSProperties {
+/** The hunt's boxes: white border 5, radius 8, the light shadow, content centred. */
+export function huntBox(background: string, extra: CSSProperties): CSSProperties {
   return {
-    background: Colors.blue,
+    background,
     border: '5px solid #FFFFFF',
     borderRadius: 8,
     boxShadow: shadow,
@@ -22,3 +22,14 @@ export function blueBox(extra: CSSProperties): CSSProperties {
     ...extra,
   };
 }
+
+export const blueBox = (extra: CSSProperties) => huntBox(Colors.blue, extra);
+
+/** A layer over the whole screen that centres what it holds. */
+export const centredLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -60,7 +60,7 @@ class FakeVideo implements VideoPlayerController {
   }
   /** Ready to play, 10 s long. */
   async becomeReady() {
-    this.set({ isInitialized: true, duration: 10, size: { width: 1920, height: 1080 } });
+    act(() => this.set({ isInitialized: true, duration: 10, size: { width: 1920, height: 1080 } }));
     this.ready();
     await flush();
   }
