@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { CardItemFields } from '../../screens/game_dispatch';
 import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { DragScope } from '../../platform/drag/drag';
 import { useRead, useWatch } from '../../platform/provider';
@@ -8,7 +7,11 @@ import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { Colors } from '../../theme';
 import { CardItem } from '../../widgets/cards/card_item';
-import { DraggableWidget, type CardPiece } from '../../widgets/cards/draggables';
+import {
+  DraggableWidget,
+  type CardItemProps as CardItemFields,
+  type CardPiece,
+} from '../../widgets/cards/draggables';
 import { SoundBadge } from '../../widgets/cards/sound_badge';
 import { PEBBLE, tappable, tileFrame } from '../../widgets/cards/tile_look';
 import { cardItemBadge } from '../../widgets/cards/tile_sizes';

@@ -9,7 +9,7 @@ import {
 } from '../cards/picture_paths';
 import { itemListCategory, itemListTiles } from './item_list_model';
 import { answerEntries, isQuizReversedType, isQuizType, quizFields } from './quiz_fields';
-import { TILE_DRAG_TYPES, tileDragPictures } from '../../games/drag/drag_content';
+import { TILE_DRAG_TYPES, tileDragPictures } from '../../games/drag/drag_content_rules';
 
 /**
  * The packaged pictures the views of this family show for one record, each as the paths it

@@ -5,7 +5,6 @@
  */
 import type { GameTab } from '../../models/game_tab';
 import type { SoundRequest } from '../../providers/games';
-import { rowFor, type GameViewProps } from '../../screens/game_dispatch';
 import {
   cardItemBigPicture,
   cardItemPicture,
@@ -36,68 +35,67 @@ export function drawsFromPool(record: GameTab): boolean {
   return first === '' && ['dragImage', 'dragSingleLetter', 'dragLetter'].includes(record.gameType);
 }
 
-function props<V extends keyof GameViewProps>(record: GameTab, folder: string) {
-  return rowFor(record.gameType).props(record, folder) as GameViewProps[V];
+const truth = (value: unknown) => value === true || value === 'true';
+
+/** The record's fields as the views are built with them. */
+function fields(record: GameTab) {
+  const first = record.words[0] ?? '';
+  const answers = [...record.answers];
+  return {
+    first,
+    titles: record.words.slice(0, 3).filter((w) => w !== ''),
+    keys: answers.map(([k]) => String(k)),
+    flags: answers.map(([k, v]) => [String(k), truth(v)] as const),
+  };
 }
 
 /** Every sound the view of a record may request (none for a type of another family). */
 export function tileDragSounds(record: GameTab): SoundRequest[] {
   if (!TILE_DRAG_TYPES.has(record.gameType) || drawsFromPool(record)) return [];
+  const { first, titles, keys, flags } = fields(record);
+  const letterWord = keys.map((k) => k.charAt(0)).join('');
   switch (record.gameType) {
     case 'dragImage':
     case 'dragImageNumber': {
-      const { cards, targets } = props<'DragImage'>(record, '');
       const number = record.gameType === 'dragImageNumber';
-      const words = [...targets.keys()].map(String);
       return [
-        ...cards
-          .filter((c) => c.title !== '')
-          .flatMap((c) => [say(spokenOnDrag(c.title)), say(c.title)]),
-        ...words.map(tapPictureBox),
+        ...titles.flatMap((t) => [say(spokenOnDrag(t)), say(t)]),
+        ...keys.map(tapPictureBox),
         ...(number
-          ? words.flatMap((w) =>
+          ? keys.flatMap((w) =>
               [false, true].map((check) => ({ sound: w.charAt(0), type: 'multipleCheck', check })),
             )
           : cues),
         { sound: 'right', type: 'effect', check: true },
       ];
     }
-    case 'dragSingleLetter': {
-      const { letters, targets } = props<'DragSingleLetter'>(record, '');
-      const word = [...targets.keys()].map((k) => k.charAt(0)).join('');
+    case 'dragSingleLetter':
       return [
-        ...[...letters].map((l) => say(l)),
-        ...[...targets.keys()].filter((k) => k.charAt(0) !== ' ').map(tapBlank),
-        say(word),
-        sayThenRight(word),
+        ...[...first].map((l) => say(l)),
+        ...keys.filter((k) => k.charAt(0) !== ' ').map(tapBlank),
+        say(letterWord),
+        sayThenRight(letterWord),
         ...cues,
       ];
-    }
-    case 'dragLetter': {
-      const { word } = props<'DragLetter'>(record, '');
+    case 'dragLetter':
       return [
-        ...[...word].filter((c) => c !== ' ').map((c) => say(c)),
-        say(word),
-        sayThenRight(word),
+        ...[...first].filter((c) => c !== ' ').map((c) => say(c)),
+        say(first),
+        sayThenRight(first),
         ...cues,
       ];
-    }
-    case 'dragWords': {
-      const { sentence } = props<'DragWords'>(record, '');
+    case 'dragWords':
       return [
-        ...sentence.split('*').map((part) => say(part)),
-        say(clean(sentence)),
-        sayThenRight(clean(sentence)),
+        ...first.split('*').map((part) => say(part)),
+        say(clean(first)),
+        sayThenRight(clean(first)),
         ...cues,
       ];
-    }
     default: {
-      const { sentence, options } = props<'DragSingleWord'>(record, '');
-      const gap = setupSentenceGap(sentence, options);
+      const gap = setupSentenceGap(first, flags);
       return [
         ...gap.options.map((o) => say(o.text)),
         tapSentence(gap),
-        say(gap.displaySentence),
         sayThenRight(gap.fullSentence),
         ...cues,
       ];
@@ -108,31 +106,19 @@ export function tileDragSounds(record: GameTab): SoundRequest[] {
 /** The pictures the view of a record shows, each as the paths it may be found at. */
 export function tileDragPictures(record: GameTab, folder: string): string[][] {
   if (!TILE_DRAG_TYPES.has(record.gameType) || drawsFromPool(record)) return [];
+  const { first, titles, keys, flags } = fields(record);
   const searched = (path: string) => folderCandidates(path);
   switch (record.gameType) {
     case 'dragImage':
-    case 'dragImageNumber': {
-      const { cards } = props<'DragImage'>(record, folder);
-      return cards
-        .filter((c) => c.title !== '')
-        .map((c) => searched(cardItemPicture(c.title, folder)));
-    }
-    case 'dragSingleLetter': {
-      const { targets } = props<'DragSingleLetter'>(record, folder);
-      const word = [...targets.keys()].map((k) => k.charAt(0)).join('');
-      return [searched(cardItemPicture(word, folder))];
-    }
+    case 'dragImageNumber':
+      return titles.map((t) => searched(cardItemPicture(t, folder)));
+    case 'dragSingleLetter':
+      return [searched(cardItemPicture(keys.map((k) => k.charAt(0)).join(''), folder))];
     case 'dragLetter':
-      return [searched(cardItemBigPicture(props<'DragLetter'>(record, folder).word, folder))];
+      return [searched(cardItemBigPicture(first, folder))];
     case 'dragWords':
-      return [
-        searched(cardItemBigPicture(clean(props<'DragWords'>(record, folder).sentence), folder)),
-      ];
-    default: {
-      const { sentence, options } = props<'DragSingleWord'>(record, folder);
-      return [
-        searched(cardItemBigPicture(setupSentenceGap(sentence, options).fullSentence, folder)),
-      ];
-    }
+      return [searched(cardItemBigPicture(clean(first), folder))];
+    default:
+      return [searched(cardItemBigPicture(setupSentenceGap(first, flags).fullSentence, folder))];
   }
 }
