@@ -85,6 +85,14 @@ describe('pictures onto word boxes', () => {
     expect(shuffled.cards.map((c) => c.text)).not.toEqual(['a', 'b', 'c']);
   });
 
+  it('a record with fewer than three words gets no empty card', () => {
+    const s = setupPictures('dragImageNumber', ['2pigs', '1dog', ''], [['2pigs', false]], []);
+    expect(s.cards).toEqual([
+      { id: '0', text: '2pigs' },
+      { id: '1', text: '1dog' },
+    ]);
+  });
+
   it('random mode draws three pool words for both the boxes and the cards', () => {
     draws(0.5, 0.1, 0.9, 0.3);
     const s = setupPictures('dragImage', ['', '', ''], [], ['cat', 'dog', 'cow', 'pig', 'hen']);

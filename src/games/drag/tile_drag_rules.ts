@@ -78,7 +78,8 @@ export function setupPictures(
   }
   const state = {
     targets: [...targets].map(([w]) => [String(w), false] as [string, boolean]),
-    cards: tiles(titles),
+    // A record with fewer than three words has no card for the missing ones.
+    cards: tiles(titles).filter((c) => c.text !== ''),
     random: false,
   };
   if (game === 'dragImage') state.cards = shuffled(state.cards);
