@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, watchProblems } from './helpers';
+import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
 // The tile drag games on the test page of the game views, played with real touch input
@@ -27,13 +28,7 @@ declare global {
 }
 
 async function open(page: Page, query: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const where = message.location().url;
-    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
-    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
-  });
+  const problems = watchProblems(page);
   await page.goto(`${origin}/?${query}`);
   await expect(page.locator('[data-drag-source]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -41,48 +36,18 @@ async function open(page: Page, query: string): Promise<string[]> {
   return problems;
 }
 
-async function centre(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * Drags by touch from the middle of one element to the middle of another: finger down,
- * an optional rest, moves in steps, finger up. `check` runs while the finger is still down.
- */
-async function touchDrag(
-  page: Page,
-  from: Locator,
-  to: Locator | { x: number; y: number },
-  {
-    restMs = 0,
-    steps = 10,
-    check,
-  }: { restMs?: number; steps?: number; check?: () => Promise<void> } = {},
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const start = await centre(from);
-  const end = 'x' in to ? to : await centre(to);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  if (restMs) await page.waitForTimeout(restMs);
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: start.x + ((end.x - start.x) * i) / steps,
-      y: start.y + ((end.y - start.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  if (check) await check();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const requests = (page: Page) =>
   page.evaluate(() => window.gameViews.requests.map((r) => `${r.sound}|${r.type}|${r.check}`));
 
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+/** Drags the card of every word onto its box. */
+async function matchEvery(page: Page, words: string[]) {
+  for (const word of words) {
+    await touchDrag(
+      page,
+      source(page, `.card-item[data-title="${word}"]`),
+      page.locator(`.word-box[data-word="${word}"]`),
+    );
+  }
 }
 
 const source = (page: Page, inner: string) => page.locator(`[data-drag-source]:has(${inner})`);
@@ -145,13 +110,7 @@ test('picture cards onto word boxes: a wrong card is refused and goes home, then
   await expect(page.locator('.drag-feedback')).toHaveCount(0);
   expect(await requests(page)).toEqual([`${wrong}|none|false`, '|multipleCheck|false']);
 
-  for (const word of words) {
-    await touchDrag(
-      page,
-      source(page, `.card-item[data-title="${word}"]`),
-      page.locator(`.word-box[data-word="${word}"]`),
-    );
-  }
+  await matchEvery(page, words);
   await expect(status(page)).toHaveText('done');
   await expect(page.locator('.word-box')).toHaveCount(0);
   expect((await requests(page)).slice(-1)).toEqual(['right|effect|true']);
@@ -166,13 +125,7 @@ test('number cards onto digit boxes', async ({ page }, info) => {
   const words = await page
     .locator('.word-box')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-word')!));
-  for (const word of words) {
-    await touchDrag(
-      page,
-      source(page, `.card-item[data-title="${word}"]`),
-      page.locator(`.word-box[data-word="${word}"]`),
-    );
-  }
+  await matchEvery(page, words);
   await expect(status(page)).toHaveText('done');
   const said = await requests(page);
   // The drag start says the digit alone.

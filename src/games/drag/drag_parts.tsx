@@ -3,7 +3,9 @@ import { useDropTarget } from '../../platform/drag/drag';
 import { useScreen } from '../../platform/screen';
 import type { ActiveGame } from '../../providers/games';
 import { Colors } from '../../theme';
-import type { EnterVerdict, Step } from './tile_drag_rules';
+import { DraggableLetter } from '../../widgets/cards/draggables';
+import { Letter } from '../../widgets/cards/letter';
+import type { EnterVerdict, Step, Tile } from './tile_drag_rules';
 
 /** Plays a move's steps in order: sound requests (never awaited) and marking the step done. */
 export function applySteps(game: ActiveGame, steps: readonly Step[]): void {
@@ -119,3 +121,24 @@ export function DragColumn({
 
 /** A fixed vertical gap. */
 export const Gap = ({ height }: { height: number }) => <div style={{ height, flexShrink: 0 }} />;
+
+/** A placed or shown letter: white border, text shown, a tap says it and marks nothing. */
+export const ShownLetter = ({ letter }: { letter: string }) => (
+  <Letter letter={letter} activateOnTap={false} borderColor={Colors.white} hideText={false} />
+);
+
+/** The draggable letters of an origin row, each as a shown letter. */
+export function LetterTiles({ tiles }: { tiles: readonly Tile[] }) {
+  return tiles.map((tile) => (
+    <DraggableLetter
+      key={tile.id}
+      id={tile.id}
+      letter={{
+        letter: tile.text,
+        activateOnTap: false,
+        borderColor: Colors.white,
+        hideText: false,
+      }}
+    />
+  ));
+}

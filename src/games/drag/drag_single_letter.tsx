@@ -4,9 +4,8 @@ import { useRead, useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
-import { Colors } from '../../theme';
 import { CardItem } from '../../widgets/cards/card_item';
-import { DraggableLetter, type LetterPiece } from '../../widgets/cards/draggables';
+import type { LetterPiece } from '../../widgets/cards/draggables';
 import { Letter } from '../../widgets/cards/letter';
 import {
   BlankGap,
@@ -16,6 +15,8 @@ import {
   applySteps,
   centredRow,
   useTileTarget,
+  LetterTiles,
+  ShownLetter,
 } from './drag_parts';
 import {
   dropSingleLetter,
@@ -59,31 +60,12 @@ export function DragSingleLetter({
           {state.targets.map(([key, shown]) => {
             if (!shown) return <Blank key={key} letterKey={key} onDrop={onDrop} />;
             if (key.charAt(0) === ' ') return <BlankGap key={key} />;
-            return (
-              <Letter
-                key={key}
-                letter={key.charAt(0)}
-                activateOnTap={false}
-                borderColor={Colors.white}
-                hideText={false}
-              />
-            );
+            return <ShownLetter key={key} letter={key.charAt(0)} />;
           })}
         </div>
         <Gap height={0.05 * screen.height} />
         <OriginBand heightFactor={0.18} align="flex-start">
-          {state.origin.map((tile) => (
-            <DraggableLetter
-              key={tile.id}
-              id={tile.id}
-              letter={{
-                letter: tile.text,
-                activateOnTap: false,
-                borderColor: Colors.white,
-                hideText: false,
-              }}
-            />
-          ))}
+          <LetterTiles tiles={state.origin} />
         </OriginBand>
       </DragColumn>
     </DragScope>

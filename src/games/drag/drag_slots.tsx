@@ -4,14 +4,8 @@ import { useRead, useWatch } from '../../platform/provider';
 import { useScreen, type ScreenMetrics } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
-import { Colors } from '../../theme';
 import { CardItemBig } from '../../widgets/cards/card_item_big';
-import {
-  DraggableLetter,
-  DraggableWord,
-  type LetterPiece,
-  type WordPiece,
-} from '../../widgets/cards/draggables';
+import { DraggableWord, type LetterPiece, type WordPiece } from '../../widgets/cards/draggables';
 import { Letter } from '../../widgets/cards/letter';
 import { Word } from '../../widgets/cards/word';
 import { isWide } from '../../widgets/kit/sizes';
@@ -23,6 +17,8 @@ import {
   applySteps,
   centredRow,
   useTileTarget,
+  LetterTiles,
+  ShownLetter,
 } from './drag_parts';
 import {
   clean,
@@ -73,33 +69,13 @@ export function DragLetter({ word, positions }: { word: string; positions: Posit
           <div style={{ width: 0.1 * screen.width, flexShrink: 0 }} />
           {state.positions.map(([index, letter]) => {
             if (letter === ' ') return <BlankGap key={index} />;
-            if (state.filled.includes(index))
-              return (
-                <Letter
-                  key={index}
-                  letter={letter}
-                  activateOnTap={false}
-                  borderColor={Colors.white}
-                  hideText={false}
-                />
-              );
+            if (state.filled.includes(index)) return <ShownLetter key={index} letter={letter} />;
             return <LetterSlot key={index} index={index} letter={letter} onDrop={onDrop} />;
           })}
         </div>
         <Gap height={6} />
         <OriginBand heightFactor={0.18}>
-          {state.origin.map((tile) => (
-            <DraggableLetter
-              key={tile.id}
-              id={tile.id}
-              letter={{
-                letter: tile.text,
-                activateOnTap: false,
-                borderColor: Colors.white,
-                hideText: false,
-              }}
-            />
-          ))}
+          <LetterTiles tiles={state.origin} />
         </OriginBand>
       </DragColumn>
     </DragScope>
