@@ -1,0 +1,34 @@
+import type { AnswerKey, AnswerValue } from '../../models/game_tab';
+import { answersOf, gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { twoCategoryContent } from '../scene_content';
+
+export type BoxKind = 'plate' | 'box' | 'suitcase';
+
+const BOX_KINDS: Readonly<Record<string, BoxKind>> = {
+  sweetandsavoury_drag: 'plate',
+  winterandsummer_drag: 'box',
+  seaside_vs_mountain_drag: 'suitcase',
+};
+
+/** What `CarouselVsDrag` is built with; the view joins `load` here when it is built. */
+export interface CarouselVsDragProps {
+  items: string[];
+  onEnd: EndCallback;
+  categories: Map<AnswerKey, AnswerValue>;
+  instruction: string;
+  boxKind: BoxKind;
+}
+
+export const carouselVsDragView = gameView<CarouselVsDragProps>({
+  view: 'CarouselVsDrag',
+  types: ['sweetandsavoury_drag', 'winterandsummer_drag', 'seaside_vs_mountain_drag'],
+  key: 'id',
+  onEnd: true,
+  props: (r) => ({
+    items: wordsOf(r),
+    categories: answersOf(r),
+    instruction: r.question,
+    boxKind: BOX_KINDS[r.gameType],
+  }),
+  content: twoCategoryContent,
+});
