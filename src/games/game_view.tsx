@@ -1,4 +1,5 @@
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { GameViewScope } from './contract';
 import { gameViewLoaders, type DispatchedGame, type GameViewName } from './dispatch';
 
 type AnyView = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
@@ -15,12 +16,17 @@ function lazyView(name: GameViewName): AnyView {
   return view;
 }
 
-/** The dispatched view of one record, loaded on first use. */
+/** The dispatched view of one record, loaded on first use, with the runner's signals. */
 export function GameView({ dispatched }: { dispatched: DispatchedGame }) {
   const View = lazyView(dispatched.view);
   return (
-    <Suspense fallback={null}>
-      <View key={dispatched.key} {...dispatched.props} />
-    </Suspense>
+    <GameViewScope
+      key={dispatched.key}
+      onEnd={dispatched.endsBlock ? (dispatched.props.onEnd as () => void) : undefined}
+    >
+      <Suspense fallback={null}>
+        <View {...dispatched.props} />
+      </Suspense>
+    </GameViewScope>
   );
 }

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
 import { ActiveGame } from '../../providers/games';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
-import { useTimer } from '../../platform/timer';
 import { Colors } from '../../theme';
-import { CardPicture, useResolvedPicture } from '../../widgets/cards/card_picture';
+import { useResolvedPicture } from '../../widgets/cards/card_picture';
+import { PictureTile } from '../../widgets/cards/picture_tile';
 import { SoundBadge } from '../../widgets/cards/sound_badge';
-import { CardCaption } from '../../widgets/cards/card_caption';
-import { TILE_BORDER, tappable, tileFrame } from '../../widgets/cards/tile_look';
 import { badgeSize } from '../../widgets/cards/tile_sizes';
 import {
   COLOR_ITEM_CAPTION_MS,
@@ -15,6 +12,7 @@ import {
   colorItemRequest,
 } from '../../widgets/cards/tile_rules';
 import { isUppercase } from '../../widgets/kit/uppercase';
+import { useCaption, useGameView } from '../contract';
 import { colorItemBadgeOut, colorItemSide } from './sizes';
 
 /** The picture tile of the vocabulary lists; a tap says the word and shows it for a while. */
@@ -28,27 +26,16 @@ export function ColorItem({
   category: string;
 }) {
   const game = useRead(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
-  const timers = useTimer();
-  const [subtitleText, setSubtitleText] = useState('');
-  const [isSubtitleVisible, setIsSubtitleVisible] = useState(false);
-  const cancelSubtitle = useRef<() => void>(() => {});
+  const caption = useCaption(COLOR_ITEM_CAPTION_MS);
   const picture = useResolvedPicture(image.replaceAll(' ', '-'), false);
-  const side = colorItemSide(screen);
-  const inner = Math.max(0, side - 2 * TILE_BORDER);
   const out = colorItemBadgeOut(screen);
 
   const onTap = () => {
     void game.playSound(colorItemRequest(word, category));
-    game.toggleActiveStatus(true);
-    const text = colorItemCaption(word, isUppercase());
-    setSubtitleText(text);
-    setIsSubtitleVisible(text !== '');
-    cancelSubtitle.current();
-    cancelSubtitle.current = timers.setTimeout(
-      () => setIsSubtitleVisible(false),
-      COLOR_ITEM_CAPTION_MS,
-    );
+    stepDone();
+    caption.show(colorItemCaption(word, isUppercase()));
   };
 
   return (
@@ -56,32 +43,18 @@ export function ColorItem({
       className="color-item-slot"
       style={{ position: 'relative', margin: '0 5px', flexShrink: 0 }}
     >
-      <div
+      <PictureTile
         className="color-item"
-        role="button"
-        aria-label={word}
-        data-word={word}
-        onClick={onTap}
-        style={{
-          ...tileFrame({ fill: isSubtitleVisible ? Colors.blue : Colors.white }),
-          ...tappable,
-          width: side,
-          height: side,
-        }}
-      >
-        {isSubtitleVisible ? (
-          <CardCaption text={subtitleText} side={inner} />
-        ) : (
-          <CardPicture
-            {...picture}
-            word={word}
-            fit="cover"
-            width={inner}
-            height={inner}
-            textColor={Colors.blue}
-          />
-        )}
-      </div>
+        label={word}
+        word={word}
+        data={{ 'data-word': word }}
+        side={colorItemSide(screen)}
+        fill={caption.text !== '' ? Colors.blue : Colors.white}
+        picture={picture}
+        caption={caption.text}
+        textColor={Colors.blue}
+        onTap={onTap}
+      />
       <SoundBadge size={badgeSize(screen)} place={{ right: -out.right, bottom: -out.bottom }} />
     </div>
   );

@@ -41,7 +41,10 @@ export function quizReversedFields(record: GameTab) {
   return { answers: record.answers, answer: record.words[0] ?? '' };
 }
 
+/** What `QuizFour` and `QuizImage` show: the record's picture and answers. */
+export type PictureQuizProps = Omit<QuizFields, 'rectCard' | 'fullscreen'>;
+
 /** `QuizFour` and `QuizImage` show the record's picture and answers; no random mode. */
-export function pictureQuizFields(record: GameTab, folder: string) {
+export function pictureQuizFields(record: GameTab, folder: string): PictureQuizProps {
   return { folder, answers: record.answers, answer: record.words[0] ?? '' };
 }

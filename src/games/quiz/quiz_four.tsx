@@ -1,19 +1,10 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { CardItemBig } from '../../widgets/cards/card_item_big';
 import { Word } from '../../widgets/cards/word';
 import { row } from './quiz';
-import { answerEntries } from './quiz_fields';
+import { answerEntries, type PictureQuizProps } from './quiz_fields';
 
 /** A large picture beside a column of word answers. */
-export function QuizFour({
-  folder,
-  answers,
-  answer,
-}: {
-  folder: string;
-  answers: Iterable<readonly [AnswerKey, AnswerValue]>;
-  answer: string;
-}) {
+export function QuizFour({ folder, answers, answer }: PictureQuizProps) {
   return (
     <div className="quiz-four" style={row}>
       <CardItemBig

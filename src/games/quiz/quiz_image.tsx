@@ -1,19 +1,10 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { CardAnswer } from '../../widgets/cards/card_answer';
 import { CardItem } from '../../widgets/cards/card_item';
 import { column, row } from './quiz';
-import { answerEntries } from './quiz_fields';
+import { answerEntries, type PictureQuizProps } from './quiz_fields';
 
 /** A question picture above a row of picture answers. */
-export function QuizImage({
-  folder,
-  answers,
-  answer,
-}: {
-  folder: string;
-  answers: Iterable<readonly [AnswerKey, AnswerValue]>;
-  answer: string;
-}) {
+export function QuizImage({ folder, answers, answer }: PictureQuizProps) {
   return (
     <div className="quiz-image" style={column}>
       <CardItem

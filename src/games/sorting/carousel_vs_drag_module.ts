@@ -1,6 +1,6 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
-import { answersOf, gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { gameView } from '../game_view_module';
 import { twoCategoryContent } from '../scene_content';
+import { sortingFields, type SortingProps } from './sorting_fields';
 
 export type BoxKind = 'plate' | 'box' | 'suitcase';
 
@@ -11,11 +11,7 @@ const BOX_KINDS: Readonly<Record<string, BoxKind>> = {
 };
 
 /** What `CarouselVsDrag` is built with; the view joins `load` here when it is built. */
-export interface CarouselVsDragProps {
-  items: string[];
-  onEnd: EndCallback;
-  categories: Map<AnswerKey, AnswerValue>;
-  instruction: string;
+export interface CarouselVsDragProps extends SortingProps {
   boxKind: BoxKind;
 }
 
@@ -25,9 +21,7 @@ export const carouselVsDragView = gameView<CarouselVsDragProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({
-    items: wordsOf(r),
-    categories: answersOf(r),
-    instruction: r.question,
+    ...sortingFields(r),
     boxKind: BOX_KINDS[r.gameType],
   }),
   content: twoCategoryContent,

@@ -1,20 +1,15 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
-import { answersOf, gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { gameView } from '../game_view_module';
 import { twoCategoryContent } from '../scene_content';
+import { sortingFields, type SortingProps } from './sorting_fields';
 
 /** What `SeasonsVsDrag` is built with; the view joins `load` here when it is built. */
-export interface SeasonsVsDragProps {
-  items: string[];
-  onEnd: EndCallback;
-  categories: Map<AnswerKey, AnswerValue>;
-  instruction: string;
-}
+export type SeasonsVsDragProps = SortingProps;
 
 export const seasonsVsDragView = gameView<SeasonsVsDragProps>({
   view: 'SeasonsVsDrag',
   types: ['springandautumn_season_drag', 'winterandsummer_season_drag'],
   key: 'id',
   onEnd: true,
-  props: (r) => ({ items: wordsOf(r), categories: answersOf(r), instruction: r.question }),
+  props: sortingFields,
   content: twoCategoryContent,
 });

@@ -1,13 +1,9 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
-import { answersOf, gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { gameView } from '../game_view_module';
 import { twoCategoryContent } from '../scene_content';
+import { sortingFields, type SortingProps } from './sorting_fields';
 
 /** What `SingularlVsPlural` is built with; the view joins `load` here when it is built. */
-export interface SingularlVsPluralProps {
-  items: string[];
-  onEnd: EndCallback;
-  categories: Map<AnswerKey, AnswerValue>;
-  instruction: string;
+export interface SingularlVsPluralProps extends SortingProps {
   showLabels: boolean;
 }
 
@@ -25,9 +21,7 @@ export const singularlVsPluralView = gameView<SingularlVsPluralProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({
-    items: wordsOf(r),
-    categories: answersOf(r),
-    instruction: r.question,
+    ...sortingFields(r),
     // Only singular and plural go unlabelled.
     showLabels: r.gameType !== 'singular_vs_plural_drag',
   }),

@@ -1,19 +1,15 @@
-import type { AnswerKey, AnswerValue } from '../../models/game_tab';
-import { answersOf, gameView, wordsOf } from '../game_view_module';
+import { gameView } from '../game_view_module';
 import { twoCategoryContent } from '../scene_content';
+import { sortingFields, type SortingProps } from './sorting_fields';
 
 /** What `Sweetandsavoury` is built with; the view joins `load` here when it is built. */
-export interface SweetandsavouryProps {
-  items: string[];
-  categories: Map<AnswerKey, AnswerValue>;
-  instruction: string;
-}
+export type SweetandsavouryProps = Omit<SortingProps, 'onEnd'>;
 
 export const sweetandsavouryView = gameView<SweetandsavouryProps>({
   view: 'Sweetandsavoury',
   types: ['sweetandsavoury'],
   key: 'id',
   onEnd: false,
-  props: (r) => ({ items: wordsOf(r), categories: answersOf(r), instruction: r.question }),
+  props: sortingFields,
   content: twoCategoryContent,
 });

@@ -2,12 +2,13 @@ import { ActiveGame } from '../../providers/games';
 import { useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
-import { CardPicture, useResolvedPicture } from '../../widgets/cards/card_picture';
+import { useResolvedPicture } from '../../widgets/cards/card_picture';
+import { PictureTile } from '../../widgets/cards/picture_tile';
 import { vignettePicture } from '../../widgets/cards/picture_paths';
 import { Sentence } from '../../widgets/cards/sentence';
 import { SoundBadge } from '../../widgets/cards/sound_badge';
-import { TILE_BORDER, tappable, tileFrame } from '../../widgets/cards/tile_look';
 import { badgeSize } from '../../widgets/cards/tile_sizes';
+import { useGameView } from '../contract';
 import { column } from '../quiz/quiz';
 import { vignetteSide } from './sizes';
 
@@ -22,42 +23,30 @@ export function Vignette({
   folder: string;
 }) {
   const game = useWatch(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
-  const side = vignetteSide(screen);
-  const inner = Math.max(0, side - 2 * TILE_BORDER);
   // The runner does not remount this view per record: the picture follows the title.
   const picture = useResolvedPicture(vignettePicture(title, folder), false);
   const gap = <div style={{ height: screen.height * 0.025, flexShrink: 0 }} />;
   const onTap = () => {
     void game.playSound({ sound: title, type: 'none', check: false });
-    game.toggleActiveStatus(true);
+    stepDone();
   };
   return (
     <div className="vignette" style={{ ...column, justifyContent: 'flex-start' }}>
-      <div
+      <PictureTile
         className="vignette-card"
-        role="button"
-        aria-label={title}
-        onClick={onTap}
-        style={{
-          ...tileFrame({ fill: 'rgba(196, 196, 196, 0)' }),
-          ...tappable,
-          width: side,
-          height: side,
-          margin: '0 5px',
-        }}
+        label={title}
+        word={sentence}
+        side={vignetteSide(screen)}
+        fill="rgba(196, 196, 196, 0)"
+        picture={picture}
+        textColor={Colors.blue}
+        onTap={onTap}
+        style={{ margin: '0 5px' }}
       >
-        <CardPicture
-          key={picture.path}
-          {...picture}
-          word={sentence}
-          fit="cover"
-          width={inner}
-          height={inner}
-          textColor={Colors.blue}
-        />
         <SoundBadge size={badgeSize(screen)} place={{ right: 10, bottom: 10 }} />
-      </div>
+      </PictureTile>
       {gap}
       <Sentence text={sentence} sound={title} />
       {gap}
