@@ -3,22 +3,32 @@ import { GameViewScope } from './contract';
 import { gameViewLoaders, type DispatchedGame, type GameViewName } from './dispatch';
 
 type AnyView = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
-const lazyViews = new Map<GameViewName, AnyView>();
+type Loaders = typeof gameViewLoaders;
+const lazyViews = new WeakMap<Loaders, Map<GameViewName, AnyView>>();
 
 /** One lazy component per view, made on first use and kept, so a rebuild does not remount. */
-function lazyView(name: GameViewName): AnyView {
-  let view = lazyViews.get(name);
+function lazyView(name: GameViewName, loaders: Loaders): AnyView {
+  let views = lazyViews.get(loaders);
+  if (!views) lazyViews.set(loaders, (views = new Map()));
+  let view = views.get(name);
   if (!view) {
-    const load = gameViewLoaders[name]!;
+    const load = loaders[name];
     view = lazy(async () => ({ default: await load() }));
-    lazyViews.set(name, view);
+    views.set(name, view);
   }
   return view;
 }
 
 /** The dispatched view of one record, loaded on first use, with the runner's signals. */
-export function GameView({ dispatched }: { dispatched: DispatchedGame }) {
-  const View = lazyView(dispatched.view);
+export function GameView({
+  dispatched,
+  loaders = gameViewLoaders,
+}: {
+  dispatched: DispatchedGame;
+  /** The views that exist: the built ones, unless a test adds its own. */
+  loaders?: Loaders;
+}) {
+  const View = lazyView(dispatched.view, loaders);
   return (
     <GameViewScope
       key={dispatched.key}

@@ -6,19 +6,11 @@ import { itemListCategory, itemListTiles, itemListWidthFactor } from './lists/it
 import { answerEntries, quizFields } from './quiz/quiz_fields';
 import { spelledLetters, spellingFields, vignetteFields } from './words/word_fields';
 import { quizSetup } from './quiz/quiz_model';
+import { seededRandom } from './test_harness';
 import { colorItemBadgeOut, colorItemSide } from './lists/sizes';
 import { vignetteSide } from './words/sizes';
 
 afterEach(() => setRandomSource(null));
-
-/** A repeatable source: a small linear congruential generator. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state / 2 ** 31;
-  };
-}
 
 const record = (fields: Partial<GameTabFields>) =>
   new GameTab({
@@ -81,7 +73,7 @@ describe('quiz set-up', () => {
   });
 
   it.each([1, 2, 3, 42, 1234])('draws three distinct pool words, one right (seed %i)', (seed) => {
-    setRandomSource(seeded(seed));
+    setRandomSource(seededRandom(seed));
     const setup = quizSetup('', [], pool);
     const words = setup.answers.map(([w]) => w);
     expect(new Set(words).size).toBe(3);
@@ -91,10 +83,10 @@ describe('quiz set-up', () => {
   });
 
   it('repeats a draw under the same seed and draws anew for a new view', () => {
-    setRandomSource(seeded(7));
+    setRandomSource(seededRandom(7));
     const first = quizSetup('', [], pool);
     const second = quizSetup('', [], pool);
-    setRandomSource(seeded(7));
+    setRandomSource(seededRandom(7));
     expect(quizSetup('', [], pool)).toEqual(first);
     expect(second).not.toEqual(first);
   });

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../fonts.css';
 import type { GameTab } from '../../models/game_tab';
-import { extraCategories, units } from '../../data/stories_data';
 import { Locale } from '../../l10n/locale';
 import { LocalizationsScope } from '../../l10n/localizations';
 import { ProviderContainer, ProviderScope, useWatch } from '../../platform/provider';
@@ -15,6 +14,7 @@ import { UserPreferences } from '../../utils/user_preferences';
 import { Question } from '../../widgets/cards/question';
 import { designAnswers } from '../../games/dispatch';
 import { GameView } from '../../games/game_view';
+import { findRecord, storyOf } from '../../games/record_lookup';
 import { gameViewOf } from '../../games/registry';
 
 interface GameViewsPage {
@@ -77,14 +77,15 @@ await UserPreferences.init();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();
-const type = query.get('type') ?? 'quiz';
 const block = query.get('block');
-const id = Number(query.get('id') ?? '1');
 const record =
-  (block ? game.findById(block, id) : game.allGames.find((r) => r.gameType === type)) ??
-  game.allGames[0];
-const unitTitle = record.blockTitle.replace(/ \d+$/, '');
-const story = [...units, ...extraCategories].find((s) => s.title === unitTitle);
+  findRecord(
+    game.allGames,
+    block
+      ? { block, id: Number(query.get('id') ?? '1') }
+      : { type: query.get('type') ?? 'quiz' },
+  ) ?? game.allGames[0];
+const story = storyOf(record);
 if (story) stories.activeStory = story;
 game.setVoice(record.blockTitle);
 game.isExtra = record.isExtra;
