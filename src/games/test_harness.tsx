@@ -62,7 +62,7 @@ export class FakeGeometry {
 
   /** Answers the layout questions of the document from the placed rectangles. */
   install(): void {
-    const geometry = this;
+    const placed = this.placed;
     const before = {
       elementsFromPoint: document.elementsFromPoint,
       elementFromPoint: document.elementFromPoint,
@@ -72,10 +72,10 @@ export class FakeGeometry {
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      const r = geometry.placed.get(this);
+      const r = placed.get(this);
       return r ? new DOMRect(r.x, r.y, r.width, r.height) : original.call(this);
     });
-    const at = (x: number, y: number) => geometry.elementsAt({ x, y });
+    const at = (x: number, y: number) => this.elementsAt({ x, y });
     Object.assign(document, {
       elementsFromPoint: at,
       elementFromPoint: (x: number, y: number) => at(x, y)[0] ?? null,
