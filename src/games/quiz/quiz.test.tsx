@@ -1,45 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend } from '../platform/preferences_store';
-import { setPackagedAssets } from '../platform/packaged_assets';
-import { setRandomSource } from '../utils/functions';
-import { UserPreferences } from '../utils/user_preferences';
-import { Colors } from '../theme';
-import { rig, setScreen, shownPictures } from '../widgets/cards/test_rig';
-import { Alphabet } from './lists/alphabet';
-import { ItemList } from './lists/item_list';
-import { Quiz } from './quiz/quiz';
-import { QuizFour } from './quiz/quiz_four';
-import { QuizImage } from './quiz/quiz_image';
-import { QuizReversed } from './quiz/quiz_reversed';
-import { Spelling } from './words/spelling';
-import { Vignette } from './words/vignette';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setRandomSource } from '../../utils/functions';
+import { Colors } from '../../theme';
+import { rig, shownPictures } from '../../widgets/cards/test_rig';
+import { setupViewTests, settle, words, wordTile, tapTile } from '../view_tests';
+import { Quiz } from './quiz';
+import { QuizFour } from './quiz_four';
+import { QuizImage } from './quiz_image';
+import { QuizReversed } from './quiz_reversed';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-beforeEach(async () => {
-  await UserPreferences.init(new MemoryBackend());
-  setScreen(844, 390);
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await settle();
-  vi.restoreAllMocks();
-  setPackagedAssets(null);
-  setRandomSource(null);
-});
-
-const words = (selector: string) =>
-  [...document.querySelectorAll<HTMLElement>(`${selector} [data-word]`)].map(
-    (el) => el.dataset.word,
-  );
-const wordTile = (word: string) =>
-  document.querySelector(`.word-tile[data-word="${word}"]`) as HTMLElement;
-const tapTile = (el: HTMLElement) => {
-  fireEvent.pointerDown(el);
-  fireEvent.pointerUp(el);
-  fireEvent.click(el);
-};
+setupViewTests();
 
 const farmQuiz = new Map<string, boolean>([
   ['cow', false],
@@ -248,130 +218,5 @@ describe('QuizReversed, QuizFour and QuizImage', () => {
     tapTile(screen.getByRole('button', { name: 'seven' }));
     expect(r.game.activeStatus).toBe(true);
     expect(screen.getByRole('button', { name: 'seven' }).dataset.border).toBe(Colors.green);
-  });
-});
-
-describe('views that follow a new record without a remount', () => {
-  it('Spelling shows the new picture and letters; the first letter tap marks the step', () => {
-    const r = rig();
-    const { rerender } = r.view(<Spelling word="cat" picture="cat" folder="farm" />);
-    expect(shownPictures()).toEqual(['assets/images/farm/cards/cat.jpg']);
-    fireEvent.click(screen.getByRole('button', { name: 'a' }));
-    fireEvent.click(screen.getByRole('button', { name: 't' }));
-    expect(r.activations).toEqual([true]);
-    rerender(<Spelling word="sheep" picture="sheep" folder="farm" />);
-    expect(shownPictures()).toEqual(['assets/images/farm/cards/sheep.jpg']);
-    const letters = [...document.querySelectorAll<HTMLElement>('.letter-tile')].map(
-      (l) => l.dataset.letter,
-    );
-    expect(letters).toEqual(['s', 'h', 'e', 'e', 'p']);
-  });
-
-  it('Vignette shows the new scene and phrase; both taps say the title', () => {
-    const r = rig();
-    const { rerender } = r.view(
-      <Vignette title="I-love-riding-my-horse" sentence="I love riding my horse!" folder="farm" />,
-    );
-    expect(shownPictures()).toEqual(['assets/images/farm/cards/I-love-riding-my-horse.jpg']);
-    rerender(
-      <Vignette
-        title="Cooper-is-my-dog-He-helps-me-with-the-sheep"
-        sentence={'Cooper is my dog!\nHe helps me with the sheep!'}
-        folder="farm"
-      />,
-    );
-    expect(shownPictures()).toEqual([
-      'assets/images/farm/cards/Cooper-is-my-dog-He-helps-me-with-the-sheep.jpg',
-    ]);
-    expect(screen.getByText('COOPER IS MY DOG! HE HELPS ME WITH THE SHEEP!')).toBeInTheDocument();
-    fireEvent.click(document.querySelector('.vignette-card')!);
-    fireEvent.click(document.querySelector('.sentence')!);
-    expect(r.requests.map((q) => q.sound)).toEqual([
-      'Cooper-is-my-dog-He-helps-me-with-the-sheep',
-      'Cooper-is-my-dog-He-helps-me-with-the-sheep',
-    ]);
-    expect(r.activations).toEqual([true, true]);
-  });
-
-  it('ItemList shows the new list words and pictures', () => {
-    const r = rig({ folder: 'house' });
-    const { rerender } = r.view(<ItemList items={['in', 'next to']} category="positions" />);
-    expect(shownPictures()).toEqual([
-      'assets/images/house/cards/in.jpg',
-      'assets/images/house/cards/next-to.jpg',
-    ]);
-    rerender(<ItemList items={['circle', 'star']} category="shapes" />);
-    expect(shownPictures()).toEqual([
-      'assets/images/house/cards/circle.jpg',
-      'assets/images/house/cards/star.jpg',
-    ]);
-  });
-});
-
-describe('ItemList', () => {
-  it('gives the months word-icon tiles with pictures 1.png to 12.png', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const r = rig({ folder: 'house' });
-    r.view(<ItemList items={months} category="months" />);
-    expect(shownPictures()).toEqual(months.map((_, i) => `assets/images/house/cards/${i + 1}.png`));
-    fireEvent.click(screen.getByRole('button', { name: 'may' }));
-    expect(r.requests).toEqual([{ sound: 'may', type: 'none', check: false }]);
-    expect(r.activations).toEqual([true]);
-  });
-
-  it('speaks a direction as an effect and shows its words for 3500 ms after the latest tap', () => {
-    vi.useFakeTimers();
-    const r = rig({ folder: 'city' });
-    r.view(<ItemList items={['turn left', 'go up']} category="directions" />);
-    expect((document.querySelector('.item-list') as HTMLElement).style.width).toBe(
-      `${844 * 0.5}px`,
-    );
-    const tile = screen.getByRole('button', { name: 'turn left' });
-    fireEvent.click(tile);
-    expect(tile.querySelector('.card-caption')!.textContent).toBe('TURN\nLEFT');
-    expect(tile.style.background).toBe('rgb(33, 150, 243)');
-    act(() => vi.advanceTimersByTime(2000));
-    fireEvent.click(tile);
-    act(() => vi.advanceTimersByTime(1000));
-    fireEvent.click(screen.getByRole('button', { name: 'go up' }));
-    act(() => vi.advanceTimersByTime(2400));
-    expect(tile.querySelector('.card-caption')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(100));
-    // Each tile keeps its own time.
-    expect(tile.querySelector('.card-caption')).toBeNull();
-    const goUp = screen.getByRole('button', { name: 'go up' });
-    expect(goUp.querySelector('.card-caption')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1000));
-    expect(goUp.querySelector('.card-caption')).toBeNull();
-    expect(r.requests.map((q) => `${q.sound}|${q.type}`)).toEqual([
-      'turn left|extra',
-      'turn left|extra',
-      'go up|extra',
-    ]);
-  });
-});
-
-describe('Alphabet', () => {
-  it('shows the 26 letters and marks the step on the first tap only', () => {
-    const r = rig();
-    r.view(<Alphabet />);
-    expect(document.querySelectorAll('.letter-tile')).toHaveLength(26);
-    fireEvent.click(screen.getByRole('button', { name: 'q' }));
-    fireEvent.click(screen.getByRole('button', { name: 'z' }));
-    expect(r.activations).toEqual([true]);
-    expect(r.requests.map((q) => q.sound)).toEqual(['q', 'z']);
   });
 });
