@@ -81,9 +81,7 @@ const block = query.get('block');
 const record =
   findRecord(
     game.allGames,
-    block
-      ? { block, id: Number(query.get('id') ?? '1') }
-      : { type: query.get('type') ?? 'quiz' },
+    block ? { block, id: Number(query.get('id') ?? '1') } : { type: query.get('type') ?? 'quiz' },
   ) ?? game.allGames[0];
 const story = storyOf(record);
 if (story) stories.activeStory = story;
