@@ -28,7 +28,7 @@ import {
 } from '../src/widgets/cards/picture_paths';
 import { recordPictures } from '../src/games/record_pictures';
 import { gameViewOf } from '../src/games/registry';
-import type { PictureKind, RecordContent } from '../src/games/game_view_module';
+import type { PictureKind, RecordContent, SoundOptions } from '../src/games/game_view_module';
 import { puzzleName } from '../src/games/puzzle/puzzle_names';
 import {
   courseBackgrounds,
@@ -254,7 +254,7 @@ export function contentNeeds(): ContentNeeds {
     type: string,
     voice: Voice,
     text: string = sound,
-    options: { check?: boolean; coin?: boolean; unit?: boolean; extraSound?: string } = {},
+    options: SoundOptions = {},
   ) => {
     const n = soundName(sound);
     const files = soundPlaylist({

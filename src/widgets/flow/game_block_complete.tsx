@@ -112,9 +112,8 @@ export function GameBlockComplete({
           </div>
         </div>
         <OutcomeColumn
-          left={w * 0.22}
+          screenWidth={w}
           top={h < 767 ? w * 0.02 : h * 0.05}
-          width={w * 0.5}
           heightFactor={heightFactor}
           labelWidth={labelWidth}
           rows={[

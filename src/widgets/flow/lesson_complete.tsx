@@ -94,9 +94,8 @@ function LessonCard({
           </div>
         </div>
         <OutcomeColumn
-          left={w * 0.22}
+          screenWidth={w}
           top={h < 767 ? w * 0.06 : h * 0.07}
-          width={w * 0.5}
           heightFactor={heightFactor}
           labelWidth={labelWidth}
           letterSpacing={0}

@@ -13,26 +13,33 @@ export interface OutcomeRow {
 
 const plain = { padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'block' };
 
-/** The column of labels and actions beside the completion views' picture. */
+/** The column of labels and actions beside the completion views' picture, left of centre. */
 export function OutcomeColumn({
-  left,
+  screenWidth,
   top,
-  width,
   heightFactor,
   labelWidth,
   letterSpacing,
   rows,
 }: {
-  left: number;
+  screenWidth: number;
   top: number;
-  width: number;
   heightFactor: number;
   labelWidth: number;
   letterSpacing?: number;
   rows: readonly OutcomeRow[];
 }) {
+  const width = screenWidth * 0.5;
   return (
-    <div style={{ position: 'absolute', left, top, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: screenWidth * 0.22,
+        top,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {rows.map((row, index) => {
         const place = { width, marginLeft: row.indent ? 48 : undefined };
         const label = (
