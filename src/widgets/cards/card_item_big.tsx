@@ -1,4 +1,5 @@
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -29,6 +30,7 @@ export function CardItemBig({
   activateOnTap: boolean;
 }) {
   const game = useRead(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const caption = useCaption(BIG_CARD_CAPTION_MS);
   const picture = useResolvedPicture(clean(image, 'cardItemBig'), true);
@@ -39,7 +41,7 @@ export function CardItemBig({
   const onTap = () => {
     void game.playSound({ sound: title, type: 'none', check: false });
     if (showTitleOnTap) caption.show(bigCardCaption(title, isUppercase()));
-    if (activateOnTap) game.toggleActiveStatus(true);
+    if (activateOnTap) stepDone();
   };
 
   return (
