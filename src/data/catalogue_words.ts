@@ -20,11 +20,6 @@ export function fullSentence(tab: GameTab): string {
   return tab.words[0].replace('...', right).split('*').join(' ');
 }
 
-/** The sentence of a gap record as shown on its card: parts joined by "-", the gap left out. */
-export function displaySentence(tab: GameTab): string {
-  return tab.words[0].replaceAll('*', '-').replaceAll('...', '');
-}
-
 const pictureRules: Record<string, (tab: GameTab) => string[]> = {
   quiz: (tab) => filled(tab.words.slice(0, 1)),
   quizCardRect: (tab) => filled(tab.words.slice(0, 1)),
@@ -79,8 +74,7 @@ export function spokenNames(tab: GameTab): string[] {
       add([tab.words[0].split('*').join('-'), ...tab.words[0].split('*')]);
       break;
     case 'dragSingleWord':
-      // The sentence with its gap left out is said on a tap of the text or the picture.
-      add([fullSentence(tab), displaySentence(tab), ...keysOf(tab)]);
+      add([fullSentence(tab), ...keysOf(tab)]);
       break;
     case 'feelingsCarousel':
       add(tab.words.map((feeling) => `Rud-is-${feeling}`));

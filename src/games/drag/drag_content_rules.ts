@@ -4,6 +4,7 @@
  * and the packaged pictures to exactly these names.
  */
 import type { GameTab } from '../../models/game_tab';
+import type { ContentDeclaration } from '../game_view_module';
 import type { SoundRequest } from '../../providers/games';
 import {
   cardItemBigPicture,
@@ -122,3 +123,11 @@ export function tileDragPictures(record: GameTab, folder: string): string[][] {
       return [searched(cardItemBigPicture(setupSentenceGap(first, flags).fullSentence, folder))];
   }
 }
+
+/** What the generators make for a record: every sound its view may request. */
+export const tileDragContent: ContentDeclaration = {
+  sounds: (record, content) => {
+    for (const { sound, type, check } of tileDragSounds(record))
+      content.request(sound, type, content.voice, undefined, { check });
+  },
+};

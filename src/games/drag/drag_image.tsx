@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { DragScope } from '../../platform/drag/drag';
+import { useGameView } from '../contract';
 import { useRead, useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { Colors } from '../../theme';
 import { CardItem } from '../../widgets/cards/card_item';
-import {
-  DraggableWidget,
-  type CardItemProps as CardItemFields,
-  type CardPiece,
-} from '../../widgets/cards/draggables';
+import { DraggableWidget, type CardPiece } from '../../widgets/cards/draggables';
+import type { CardItemFields } from './card_fields';
 import { SoundBadge } from '../../widgets/cards/sound_badge';
 import { PEBBLE, tappable, tileFrame } from '../../widgets/cards/tile_look';
 import { cardItemBadge } from '../../widgets/cards/tile_sizes';
@@ -60,6 +58,7 @@ const cardOf = (
 
 function PictureDrag({ game: kind, cards, targets }: PictureDragProps & { game: PictureGame }) {
   const game = useWatch(ActiveGame);
+  const view = useGameView();
   const stories = useRead(Stories);
   const [state, setState] = useState<PictureState & { random: boolean }>(() =>
     setupPictures(
@@ -73,7 +72,7 @@ function PictureDrag({ game: kind, cards, targets }: PictureDragProps & { game: 
   const onDrop = (title: string) => {
     const result = dropPicture(kind, state, title);
     setState({ ...result.state, random: state.random });
-    applySteps(game, result.steps);
+    applySteps(game, view, result.steps);
   };
   return (
     <DragScope>

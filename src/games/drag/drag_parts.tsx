@@ -3,14 +3,18 @@ import { useDropTarget } from '../../platform/drag/drag';
 import { useScreen } from '../../platform/screen';
 import type { ActiveGame } from '../../providers/games';
 import { Colors } from '../../theme';
+import type { GameViewControls } from '../contract';
 import { DraggableLetter } from '../../widgets/cards/draggables';
 import { Letter } from '../../widgets/cards/letter';
 import type { EnterVerdict, Step, Tile } from './tile_drag_rules';
 
-/** Plays a move's steps in order: sound requests (never awaited) and marking the step done. */
-export function applySteps(game: ActiveGame, steps: readonly Step[]): void {
+/**
+ * Plays a move's steps in order: sound requests (never awaited) and marking the step done
+ * through the runner's signals.
+ */
+export function applySteps(game: ActiveGame, view: GameViewControls, steps: readonly Step[]): void {
   for (const step of steps) {
-    if (step === 'activate') game.toggleActiveStatus(true);
+    if (step === 'activate') view.stepDone();
     else void game.playSound(step);
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DragScope } from '../../platform/drag/drag';
+import { useGameView } from '../contract';
 import { useRead, useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
@@ -35,6 +36,7 @@ export function DragSingleLetter({
   targets: Iterable<readonly [string, boolean]>;
 }) {
   const game = useWatch(ActiveGame);
+  const view = useGameView();
   const stories = useRead(Stories);
   const screen = useScreen();
   const [state, setState] = useState<SingleLetterState>(() =>
@@ -44,7 +46,7 @@ export function DragSingleLetter({
   const onDrop = (key: string, letter: string) => {
     const result = dropSingleLetter(state, key, letter);
     setState(result.state);
-    applySteps(game, result.steps);
+    applySteps(game, view, result.steps);
   };
   return (
     <DragScope>

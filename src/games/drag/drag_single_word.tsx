@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DragScope } from '../../platform/drag/drag';
+import { useGameView } from '../contract';
 import { useRead, useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
@@ -31,6 +32,7 @@ export function DragSingleWord({
   options: Iterable<readonly [string, boolean]>;
 }) {
   const game = useWatch(ActiveGame);
+  const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
   const [gap] = useState<SentenceGap>(() => setupSentenceGap(sentence, options));
@@ -42,7 +44,7 @@ export function DragSingleWord({
     const result = dropIntoGap(gap);
     setIsFilled(true);
     setOffered(result.options);
-    applySteps(game, result.steps);
+    applySteps(game, view, result.steps);
   };
   return (
     <DragScope>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DragScope } from '../../platform/drag/drag';
+import { useGameView } from '../contract';
 import { useRead, useWatch } from '../../platform/provider';
 import { useScreen, type ScreenMetrics } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
@@ -53,13 +54,14 @@ function big(title: string, folder: string) {
 /** The letters of a word, shuffled, are dragged into its slots. */
 export function DragLetter({ word, positions }: { word: string; positions: Positions }) {
   const game = useWatch(ActiveGame);
+  const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
   const [state, setState] = useState<SlotState>(() => setupLetters(word, positions, game.wordPool));
   const onDrop = (slot: number, piece: LetterPiece) => {
     const result = dropIntoSlot('dragLetter', state, slot, piece.id);
     setState(result.state);
-    applySteps(game, result.steps);
+    applySteps(game, view, result.steps);
   };
   return (
     <DragScope>
@@ -108,6 +110,7 @@ function LetterSlot({
 /** The parts of a sentence, shuffled, are dragged into its slots. */
 export function DragWords({ sentence, positions }: { sentence: string; positions: Positions }) {
   const game = useWatch(ActiveGame);
+  const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
   const [state, setState] = useState<SlotState>(() => setupWords(sentence, positions));
@@ -115,7 +118,7 @@ export function DragWords({ sentence, positions }: { sentence: string; positions
   const onDrop = (slot: number, piece: WordPiece) => {
     const result = dropIntoSlot('dragWords', state, slot, piece.id);
     setState(result.state);
-    applySteps(game, result.steps);
+    applySteps(game, view, result.steps);
   };
   return (
     <DragScope>

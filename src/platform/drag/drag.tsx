@@ -23,26 +23,10 @@ import {
 } from './drag_engine';
 
 const DragContext = createContext<DragEngine | null>(null);
-const GeometryContext = createContext<{ geometry?: DropGeometry; clock?: DragClock }>({});
-
-/** Gives every drag area below the same hit testing and clock (tests give rectangles). */
-export function DragEnvironment({
-  geometry,
-  clock,
-  children,
-}: {
-  geometry?: DropGeometry;
-  clock?: DragClock;
-  children: ReactNode;
-}) {
-  return (
-    <GeometryContext.Provider value={{ geometry, clock }}>{children}</GeometryContext.Provider>
-  );
-}
 
 /**
  * One drag area: its engine, and the overlay the piece under the finger is drawn in. Hit
- * testing goes through the page unless a geometry is given (tests give rectangles).
+ * testing goes through the page unless a geometry is given (rectangles, say).
  */
 export function DragScope({
   geometry,
@@ -53,13 +37,8 @@ export function DragScope({
   clock?: DragClock;
   children: ReactNode;
 }) {
-  const environment = useContext(GeometryContext);
   const [engine] = useState(
-    () =>
-      new DragEngine({
-        geometry: geometry ?? environment.geometry ?? new DomGeometry(),
-        clock: clock ?? environment.clock,
-      }),
+    () => new DragEngine({ geometry: geometry ?? new DomGeometry(), clock }),
   );
   useEffect(() => {
     const otherFinger = (event: PointerEvent) => engine.otherPointerDown(event.pointerId);
