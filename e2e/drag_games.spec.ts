@@ -18,15 +18,6 @@ test.afterAll(async () => {
   await testPage?.close();
 });
 
-declare global {
-  interface Window {
-    gameViews: {
-      requests: { sound: string; type: string; check: boolean }[];
-      record: { blockTitle: string; id: number; gameType: string };
-    };
-  }
-}
-
 async function open(page: Page, query: string): Promise<string[]> {
   const problems = watchProblems(page);
   await page.goto(`${origin}/?${query}`);
@@ -36,8 +27,13 @@ async function open(page: Page, query: string): Promise<string[]> {
   return problems;
 }
 
+type Requests = { gameViews: { requests: { sound: string; type: string; check: boolean }[] } };
 const requests = (page: Page) =>
-  page.evaluate(() => window.gameViews.requests.map((r) => `${r.sound}|${r.type}|${r.check}`));
+  page.evaluate(() =>
+    (window as unknown as Requests).gameViews.requests.map(
+      (r) => `${r.sound}|${r.type}|${r.check}`,
+    ),
+  );
 
 /** Drags the card of every word onto its box. */
 async function matchEvery(page: Page, words: string[]) {

@@ -9,7 +9,9 @@ export async function centre(locator: Locator) {
 
 /**
  * Drags by touch from the middle of one element to the middle of another: finger down,
- * an optional rest, moves in steps, finger up. `check` runs while the finger is still down.
+ * an optional rest, moves in steps, a short stop, finger up. `check` runs while the finger is
+ * still down. The stop is how a child lets go over a target; a release still on the move is
+ * a fling to the browser, and it swallows the next tap as the one that stops the fling.
  */
 export async function touchDrag(
   page: Page,
@@ -18,8 +20,9 @@ export async function touchDrag(
   {
     restMs = 0,
     steps = 10,
+    stopMs = 150,
     check,
-  }: { restMs?: number; steps?: number; check?: () => Promise<void> } = {},
+  }: { restMs?: number; steps?: number; stopMs?: number; check?: () => Promise<void> } = {},
 ) {
   const cdp = await page.context().newCDPSession(page);
   const start = await centre(from);
@@ -33,6 +36,7 @@ export async function touchDrag(
     };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
+  await page.waitForTimeout(stopMs);
   if (check) await check();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
