@@ -15,7 +15,7 @@ import { PEBBLE, tappable, tileFrame } from '../../widgets/cards/tile_look';
 import { cardItemBadge } from '../../widgets/cards/tile_sizes';
 import { FitText } from '../../widgets/kit/fit_text';
 import { childText } from '../../widgets/kit/uppercase';
-import { isTablet } from '../../widgets/kit/sizes';
+import { digitFont, pictureBoxSide } from './sizes';
 import { DragColumn, Gap, OriginBand, applySteps, centredRow, useTileTarget } from './drag_parts';
 import {
   boxText,
@@ -116,7 +116,7 @@ function WordBox({
 }) {
   const game = useRead(ActiveGame);
   const screen = useScreen();
-  const side = 0.33 * screen.height;
+  const side = pictureBoxSide(screen);
   const badge = cardItemBadge({ big: false, small: false }, screen);
   const { hover, targetProps } = useTileTarget<CardPiece>(
     `box:${word}`,
@@ -163,7 +163,7 @@ function WordBox({
           style={{
             color: Colors.white,
             fontFamily: PEBBLE,
-            fontSize: isTablet(screen) ? 70 : 46,
+            fontSize: digitFont(screen),
             lineHeight: 1,
           }}
         >

@@ -10,9 +10,9 @@ import { DraggableWord, type WordPiece } from '../../widgets/cards/draggables';
 import { PEBBLE, tappable } from '../../widgets/cards/tile_look';
 import { Word } from '../../widgets/cards/word';
 import { childText } from '../../widgets/kit/uppercase';
-import { isWide } from '../../widgets/kit/sizes';
 import { DragColumn, Gap, OriginBand, applySteps, useTileTarget } from './drag_parts';
-import { SentenceTarget, sentenceTileHeight } from './drag_slots';
+import { SentenceTarget } from './drag_slots';
+import { sentenceFont, sentenceTileHeight } from './sizes';
 import {
   GAP,
   dropIntoGap,
@@ -71,7 +71,7 @@ export function DragSingleWord({
                   style={{
                     ...tappable,
                     fontFamily: PEBBLE,
-                    fontSize: isWide(screen) ? 20 : 35,
+                    fontSize: sentenceFont(screen),
                     margin: '0 4px',
                   }}
                 >

@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { DragScope } from '../../platform/drag/drag';
 import { useGameView } from '../contract';
 import { useRead, useWatch } from '../../platform/provider';
-import { useScreen, type ScreenMetrics } from '../../platform/screen';
+import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { CardItemBig } from '../../widgets/cards/card_item_big';
 import { DraggableWord, type LetterPiece, type WordPiece } from '../../widgets/cards/draggables';
 import { Letter } from '../../widgets/cards/letter';
 import { Word } from '../../widgets/cards/word';
-import { isWide } from '../../widgets/kit/sizes';
+import { sentenceGap, sentenceTileHeight } from './sizes';
 import {
   BlankGap,
   DragColumn,
@@ -31,13 +31,6 @@ import {
 } from './tile_drag_rules';
 
 type Positions = Iterable<readonly [number, string]>;
-
-/**
- * Height factor of the word tiles of the sentence games: 0.12 on long screens, else 0.09,
- * and never under 48 px, the least a small finger needs.
- */
-export const sentenceTileHeight = (screen: ScreenMetrics) =>
-  Math.max(isWide(screen) ? 0.12 : 0.09, 48 / screen.height);
 
 function big(title: string, folder: string) {
   return (
@@ -162,7 +155,7 @@ export function SentenceTarget({ picture, children }: { picture: ReactNode; chil
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       {picture}
-      <Gap height={(isWide(screen) ? 0.04 : 0.025) * screen.height} />
+      <Gap height={sentenceGap(screen)} />
       <div className="target-row" style={centredRow}>
         {children}
       </div>

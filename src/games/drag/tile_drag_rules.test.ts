@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { metrics } from '../../platform/screen';
 import { setRandomSource } from '../../utils/functions';
+import { sentenceTileHeight } from './sizes';
 import {
   boxText,
   dropIntoGap,
@@ -297,5 +299,16 @@ describe('the sentence gap', () => {
     const drop = dropIntoGap(gap);
     expect(drop.options).toEqual([wrong]);
     expect(text(drop.steps)).toEqual(['the gloves are on the shelf|singleCheck|true', 'activate']);
+  });
+});
+
+describe('sizes', () => {
+  it.each([
+    [844, 390, 48 / 390],
+    [1180, 820, 0.09],
+    [2000, 1000, 0.12],
+  ])('a sentence tile on %i x %i is %f of the height, never under 48 px', (w, h, factor) => {
+    expect(sentenceTileHeight(metrics(w, h))).toBeCloseTo(factor, 6);
+    expect(sentenceTileHeight(metrics(w, h)) * h).toBeGreaterThanOrEqual(48);
   });
 });
