@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Real touch input through the browser's input pipeline (CDP), as a finger gives it.
 
@@ -24,6 +24,8 @@ export async function touchDrag(
     check,
   }: { restMs?: number; steps?: number; stopMs?: number; check?: () => Promise<void> } = {},
 ) {
+  // A piece still travelling home moves the row under the finger: wait until it has landed.
+  await expect(page.locator('.drag-feedback')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const start = await centre(from);
   const end = 'x' in to ? to : await centre(to);
