@@ -67,6 +67,10 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
   const layer = useRef<HTMLDivElement>(null);
   const shown = snapshot.phase === 'dragging' || snapshot.phase === 'returning';
   useLayoutEffect(() => {
+    const el = layer.current;
+    if (el && snapshot.feedback instanceof Node) el.replaceChildren(snapshot.feedback);
+  }, [snapshot.feedback, shown]);
+  useLayoutEffect(() => {
     if (!shown) return;
     const place = () => {
       const el = layer.current;
@@ -94,7 +98,7 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
         willChange: 'transform',
       }}
     >
-      {snapshot.feedback as ReactNode}
+      {snapshot.feedback instanceof Node ? null : (snapshot.feedback as ReactNode)}
     </div>,
     document.body,
   );
@@ -132,8 +136,8 @@ export function DragSource<T>({
 }: DragSourceProps<T>) {
   const engine = useDragEngine();
   const wrapper = useRef<HTMLDivElement>(null);
-  const latest = useRef({ data, onDragStart, onRefused, feedback: feedback ?? children });
-  latest.current = { data, onDragStart, onRefused, feedback: feedback ?? children };
+  const latest = useRef({ data, onDragStart, onRefused, feedback });
+  latest.current = { data, onDragStart, onRefused, feedback };
   // Only this source's own change re-renders it, not every phase of every drag.
   const isAway = () => {
     const snapshot = engine.snapshot();
@@ -160,7 +164,10 @@ export function DragSource<T>({
         id,
         kind,
         data: latest.current.data,
-        feedback: latest.current.feedback,
+        // The piece itself moves as a copy of its drawn elements: nothing to render or
+        // measure again when the drag starts.
+        feedback:
+          latest.current.feedback ?? wrapper.current?.firstElementChild?.cloneNode(true) ?? null,
         homeRect: () => {
           const r = wrapper.current?.getBoundingClientRect();
           return r ? { left: r.left, top: r.top, width: r.width, height: r.height } : null;
