@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
+import { verificationCode } from './outbox';
 
 // A parent behind the parental gate: the settings' switches, language, course reset,
 // sign-out and account deletion, by touch, on a server of this file's own whose clock the
@@ -40,27 +40,6 @@ const PREFS = {
   achievedUnits: ['THE FARMER’S HOUSE'],
 };
 
-async function verificationCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    let names: string[] = [];
-    try {
-      names = (await readdir(path.join(dataDir, 'outbox'))).filter((n) => n.endsWith('.json'));
-    } catch {
-      // No mail yet.
-    }
-    for (const name of names.sort().reverse()) {
-      const mail = JSON.parse(await readFile(path.join(dataDir, 'outbox', name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
-
 const address = (tag: string) =>
   `parent-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.com`;
 
@@ -93,7 +72,9 @@ async function newParent(page: Page, tag: string, password = 'sesame-seven') {
   await page.locator('input[name="confirmPassword"]').fill(password);
   await page.getByRole('button', { name: 'Sign Up' }).tap();
   await expect(page.locator('[data-screen="VerifyScreen"]')).toBeVisible();
-  await page.goto(`${origin}/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
+  await page.goto(
+    `${origin}/?mode=verifyEmail&oobCode=${await verificationCode(path.join(dataDir, 'outbox'), email)}`,
+  );
   await expect(menu(page)).toBeVisible({ timeout: 15_000 });
   return { email, password };
 }

@@ -237,6 +237,26 @@ function LanguageRow({ title }: { title: string }) {
   );
 }
 
+type SettingsRowEntry =
+  | { kind: 'title'; text: string }
+  | { kind: 'language' }
+  | {
+      kind: 'link';
+      row: string;
+      code: number;
+      text: string;
+      onPress: () => void;
+      regular: boolean;
+    }
+  | {
+      kind: 'switch';
+      row: string;
+      code: number;
+      text: string;
+      value: boolean;
+      onChange: (value: boolean) => void;
+    };
+
 function PasswordDialog({
   prompt,
   onClose,
@@ -433,6 +453,75 @@ export function SettingsScreen() {
   });
   const rtl = useTextDirection() === 'rtl';
 
+  const link = (row: string, code: number, text: string, onPress: () => void, regular = false) =>
+    ({ kind: 'link', row, code, text, onPress, regular }) as const;
+  const toggle = (
+    row: string,
+    code: number,
+    text: string,
+    value: boolean,
+    onChange: (value: boolean) => void,
+  ) => ({ kind: 'switch', row, code, text, value, onChange }) as const;
+  const title = (text: string) => ({ kind: 'title', text }) as const;
+
+  // The card's rows, in their order.
+  const rows: readonly SettingsRowEntry[] = [
+    title(l10n.course),
+    link('nameandavatar', 0xf118, l10n.nameandavatar, () =>
+      unawaited(navigator.pushNamed('/avatar')),
+    ),
+    link('progress', 0xf005, l10n.progress, () => unawaited(navigator.pushNamed('/progress'))),
+    link('restore', 0xf2ea, l10n.restoreTheCourse, resetCourseConfirmDialog),
+    toggle('unlockUnits', 0xf09c, l10n.unlockUnits, unlockUnits, unlockCourseConfirmDialog),
+    title(l10n.settings),
+    { kind: 'language' },
+    toggle('music', 0xf001, l10n.music, music, onMusic),
+    toggle('uppercase', 0xf031, l10n.uppercase, uppercase, onUppercase),
+    title(l10n.account),
+    link('delete', 0xf1f8, l10n.delete, deleteAccountConfirmDialog),
+    link('signout', 0xf2f5, l10n.signout, () => unawaited(account.signOut())),
+    title(l10n.more),
+    link(
+      'review',
+      0xf005,
+      l10n.review,
+      () => unawaited(services.review.openStoreListing(), 'review'),
+      true,
+    ),
+    link('about', 0xf129, l10n.about, () => openPage('about')),
+    link('privacy', 0xf06e, l10n.privacy, () => openPage('privacy'), true),
+    link('terms', 0xf00c, l10n.terms, () => openPage('terms')),
+  ];
+  const renderRow = (entry: SettingsRowEntry, index: number): ReactNode => {
+    switch (entry.kind) {
+      case 'title':
+        return <SectionTitle key={index} text={entry.text} first={index === 0} />;
+      case 'language':
+        return <LanguageRow key={index} title={l10n.language} />;
+      case 'link':
+        return (
+          <LinkRow
+            key={index}
+            row={entry.row}
+            glyph={<Glyph code={entry.code} regular={entry.regular} />}
+            text={entry.text}
+            onPress={entry.onPress}
+          />
+        );
+      case 'switch':
+        return (
+          <SwitchRow
+            key={index}
+            row={entry.row}
+            glyph={<Glyph code={entry.code} />}
+            text={entry.text}
+            value={entry.value}
+            onChange={entry.onChange}
+          />
+        );
+    }
+  };
+
   const titleFont = fontStack(locale.languageCode === 'vi' ? 'Myriad' : 'Pebble', locale);
 
   return (
@@ -465,86 +554,7 @@ export function SettingsScreen() {
                 '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
             }}
           >
-            <SectionTitle text={l10n.course} first />
-            <LinkRow
-              row="nameandavatar"
-              glyph={<Glyph code={0xf118} />}
-              text={l10n.nameandavatar}
-              onPress={() => unawaited(navigator.pushNamed('/avatar'))}
-            />
-            <LinkRow
-              row="progress"
-              glyph={<Glyph code={0xf005} />}
-              text={l10n.progress}
-              onPress={() => unawaited(navigator.pushNamed('/progress'))}
-            />
-            <LinkRow
-              row="restore"
-              glyph={<Glyph code={0xf2ea} />}
-              text={l10n.restoreTheCourse}
-              onPress={resetCourseConfirmDialog}
-            />
-            <SwitchRow
-              row="unlockUnits"
-              glyph={<Glyph code={0xf09c} />}
-              text={l10n.unlockUnits}
-              value={unlockUnits}
-              onChange={unlockCourseConfirmDialog}
-            />
-            <SectionTitle text={l10n.settings} />
-            <LanguageRow title={l10n.language} />
-            <SwitchRow
-              row="music"
-              glyph={<Glyph code={0xf001} />}
-              text={l10n.music}
-              value={music}
-              onChange={onMusic}
-            />
-            <SwitchRow
-              row="uppercase"
-              glyph={<Glyph code={0xf031} />}
-              text={l10n.uppercase}
-              value={uppercase}
-              onChange={onUppercase}
-            />
-            <SectionTitle text={l10n.account} />
-            <LinkRow
-              row="delete"
-              glyph={<Glyph code={0xf1f8} />}
-              text={l10n.delete}
-              onPress={deleteAccountConfirmDialog}
-            />
-            <LinkRow
-              row="signout"
-              glyph={<Glyph code={0xf2f5} />}
-              text={l10n.signout}
-              onPress={() => unawaited(account.signOut())}
-            />
-            <SectionTitle text={l10n.more} />
-            <LinkRow
-              row="review"
-              glyph={<Glyph code={0xf005} regular />}
-              text={l10n.review}
-              onPress={() => unawaited(services.review.openStoreListing(), 'review')}
-            />
-            <LinkRow
-              row="about"
-              glyph={<Glyph code={0xf129} />}
-              text={l10n.about}
-              onPress={() => openPage('about')}
-            />
-            <LinkRow
-              row="privacy"
-              glyph={<Glyph code={0xf06e} regular />}
-              text={l10n.privacy}
-              onPress={() => openPage('privacy')}
-            />
-            <LinkRow
-              row="terms"
-              glyph={<Glyph code={0xf00c} />}
-              text={l10n.terms}
-              onPress={() => openPage('terms')}
-            />
+            {rows.map((entry, index) => renderRow(entry, index))}
           </div>
           <div style={{ height: 10 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
