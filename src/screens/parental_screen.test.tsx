@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../platform/preferences_store';
 import { SystemChrome } from '../platform/system_chrome';
 import { UserPreferences } from '../utils/user_preferences';
+import { selectScreen } from '../widgets/kit/circle_button';
 import { renderSignedInArea } from './parental_test_rig';
 import { SettingsPass, mintSettingsPass } from './settings_pass';
 
@@ -29,10 +30,12 @@ async function openGate(push = '/parental') {
 }
 
 describe('the way to the settings', () => {
-  it("the menu button's route shows the gate in portrait", async () => {
-    const { routes } = await openGate();
+  it("the menu's parental button starts the intro music and opens the gate in portrait", async () => {
+    const { nested, routes, playSoundtrack, stories, activeGame, services } = renderSignedInArea();
+    await act(() => selectScreen(nested.current!, 'parental', stories, activeGame, services));
+    expect(playSoundtrack).toHaveBeenCalledWith('intro');
     expect(routes()).toEqual(['/', '/parental']);
-    await act(async () => {});
+    await gateShown();
     expect(SystemChrome.preferredOrientation).toBe('portrait');
   });
 

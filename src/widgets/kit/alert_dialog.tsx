@@ -26,7 +26,8 @@ export function AlertDialog({
       aria-modal="true"
       aria-label={title}
       style={{
-        width: 'min(560px, calc(100% - 80px))',
+        // Material's 40 of inset where there is room, never narrower than 280 on small screens.
+        width: 'min(560px, max(280px, calc(100% - 80px)), calc(100% - 16px))',
         maxHeight: 'calc(100% - 48px)',
         overflowY: 'auto',
         padding: '24px 24px 8px',
