@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '../gen_l10n/app_localizations';
+import { Locale } from '../l10n/locale';
 import { MemoryBackend } from '../platform/preferences_store';
 import { SystemChrome } from '../platform/system_chrome';
 import { UserPreferences } from '../utils/user_preferences';
@@ -92,6 +94,20 @@ describe('the way to the settings', () => {
     expect(document.querySelector('.digit-boxes')).not.toHaveAttribute('data-shake');
     act(() => vi.advanceTimersByTime(1_000));
     expect(routes()).toEqual(['/', '/parental']);
+  });
+
+  it('in Vietnamese the heading takes Myriad; the boxes and the pad keep Pebble', async () => {
+    renderSignedInArea({ locale: 'vi', push: '/parental' });
+    const vi = AppLocalizations.delegate.load(new Locale('vi'));
+    const heading = await screen.findByText(vi.parents);
+    type('1');
+    expect((heading.closest('.fit-text') as HTMLElement).style.fontFamily).toMatch(/^"Myriad"/);
+    expect((document.querySelector('.digit-slot') as HTMLElement).style.fontFamily).toMatch(
+      /^"Pebble"/,
+    );
+    expect((document.querySelector('[data-digit="1"]') as HTMLElement).style.fontFamily).toMatch(
+      /^"Pebble"/,
+    );
   });
 
   it('shows four digits at most and the backspace takes the last one', async () => {

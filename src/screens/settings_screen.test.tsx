@@ -229,8 +229,8 @@ describe('the free-navigation dialog', () => {
     expect(stories.achievedGames).toEqual(['THE PIGSTY 2']);
     press('unlockUnits');
     // The catalogue's own words, the missing one included.
-    expect(dialog()).toHaveTextContent(
-      'You are now switching back to course mode. Mystery boxes and progress tracking will be active again. You will resume your from where you left off',
+    expect(dialog()!.textContent).toContain(
+      'You are now switching back to course mode. Mystery boxes and progress tracking will be active again. You will resume your  from where you left off',
     );
     dialogButton('Confirm');
     expect(checked('unlockUnits')).toBe('false');
@@ -411,6 +411,27 @@ describe('sign-out and account deletion', () => {
     tapOutside();
     await askPassword();
     expect(screen.getByLabelText('Password')).toHaveValue('');
+  });
+
+  it('a refusal that arrives after the settings have closed opens no dialog', async () => {
+    const auth = account();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    let refuse!: () => void;
+    vi.spyOn(auth, 'deleteUser').mockImplementation(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          refuse = () => reject(new AuthError('requires-recent-login'));
+        }),
+    );
+    const { nested } = await openSettings({ auth });
+    press('delete');
+    dialogButton('Delete Account');
+    act(() => nested.current!.pop());
+    await act(async () => refuse());
+    expect(dialog()).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      'The user must reauthenticate before this operation can be executed.',
+    );
   });
 
   it('any other refusal of the deletion shows nothing and keeps the account', async () => {
