@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
-import { verificationCode } from './outbox';
+import { verificationCode } from './helpers';
 
 // A parent behind the parental gate: the settings' switches, language, course reset,
 // sign-out and account deletion, by touch, on a server of this file's own whose clock the
@@ -73,7 +73,7 @@ async function newParent(page: Page, tag: string, password = 'sesame-seven') {
   await page.getByRole('button', { name: 'Sign Up' }).tap();
   await expect(page.locator('[data-screen="VerifyScreen"]')).toBeVisible();
   await page.goto(
-    `${origin}/?mode=verifyEmail&oobCode=${await verificationCode(path.join(dataDir, 'outbox'), email)}`,
+    `${origin}/?mode=verifyEmail&oobCode=${await verificationCode(email, path.join(dataDir, 'outbox'))}`,
   );
   await expect(menu(page)).toBeVisible({ timeout: 15_000 });
   return { email, password };

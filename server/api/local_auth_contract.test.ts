@@ -10,7 +10,7 @@ import Database from 'better-sqlite3';
 import { buildServer } from '../app';
 import { readOutbox } from './mailer';
 import { TEST_SCRYPT } from './test_support';
-import { AccountActions } from '../../src/screens/account_actions';
+import { AccountActions } from '../../src/providers/account_actions';
 
 /** Node's fetch keeps no cookies; the browser does. This keeps the one cookie the API sets. */
 function cookieFetch(): Fetch {

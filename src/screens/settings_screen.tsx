@@ -26,7 +26,7 @@ import {
 import { AlertDialog } from '../widgets/kit/alert_dialog';
 import { languagePicker } from '../widgets/kit/language_picker';
 import { useModel } from '../widgets/flow/use_model';
-import { AccountActions, type PasswordPrompt } from './account_actions';
+import { AccountActions, type PasswordPrompt } from '../providers/account_actions';
 import { makerPageUrl, openBrowserURL, type MakerPage } from './settings_links';
 
 const SKY = '/assets/images/sky_bg.jpg';
