@@ -23,7 +23,7 @@ import {
 import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/widgets/games/record_pictures';
-import { unitCover } from '../src/screens/game_runner';
+import { GameRunner, unitCover } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 
 const pack = readdirSync('asset-pack');
@@ -223,6 +223,30 @@ describe('pictures', () => {
         .filter((alternatives) => !alternatives.some((path) => needs.pictures.has(path)))
         .map((alternatives) => `${tab.blockTitle}/${tab.id}: ${alternatives[0]}`),
     );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists the backgrounds the lesson runner shows, during and after every block', async () => {
+    await UserPreferences.init(new MemoryBackend());
+    const missing: string[] = [];
+    for (const blockTitle of new Set(allGames.map((tab) => tab.blockTitle))) {
+      const story = [...units, ...extraCategories].find((s) =>
+        blockTitle.startsWith(`${s.title} `),
+      )!;
+      const { game: g } = game();
+      const stories = new Stories({
+        musicPlayer: new FakeAudioPlayer(),
+        panoPlayer: new FakeAudioPlayer(),
+        helpPlayer: new FakeAudioPlayer(),
+        assetPack: new FakeAssetPack(pack),
+      });
+      stories.activeStory = story;
+      g.duck = blockTitle.slice(story.title.length + 1);
+      const runner = new GameRunner(g, stories);
+      for (const background of [runner.background, runner.backgroundEnd])
+        if (background !== '' && !needs.pictures.has(background))
+          missing.push(`${blockTitle}: ${background}`);
+    }
     expect(missing).toEqual([]);
   });
 
