@@ -70,12 +70,17 @@ test('a new child: avatar and name, the first-run video, an extra category, a cl
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByText('Please, enter a name')).toBeVisible();
   await page.getByLabel("Kid's name").fill('Mia');
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Please, choose an avatar');
   await page.getByRole('radio', { name: 'Zide' }).tap();
   await page.getByRole('button', { name: 'Confirm' }).tap();
 
-  // The main menu takes its place, in landscape, and runs its first-run sequence.
+  // The main menu takes its place, in landscape, without the avatar screen's message, and
+  // runs its first-run sequence.
   const menu = page.locator('[data-screen="MenuScreen"]');
   await expect(menu).toBeVisible();
+  // At once: a message that stays a while and then goes is the fault.
+  expect(await page.getByRole('status').count()).toBe(0);
   expect(await orientation(page)).toBe('landscape');
   await expect(page.getByTestId('progress-intro')).toBeVisible();
   await expect(page.getByTestId('progress-intro')).toBeHidden({ timeout: 10_000 });
