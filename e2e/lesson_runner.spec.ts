@@ -191,6 +191,23 @@ test('an extra category is played to its completion with its counter raised, and
   expect(problems).toEqual([]);
 });
 
+test('a word quiz whose picture cannot be shown keeps its answer hidden', async ({
+  page,
+}, info) => {
+  await page.route('**/assets/images/**/cards/**', (route) => route.fulfill({ status: 404 }));
+  const problems = await open(page, 'story=WORD GUESSING&duck=7', { avatar: 'Zide' });
+  const card = page.locator('.card-item-big');
+  await expect(card.locator('[data-placeholder="neutral"]')).toBeVisible();
+  const answer = (await card.getAttribute('data-title'))!;
+  expect((await card.innerText()).toLowerCase()).not.toContain(answer.toLowerCase());
+  await expect(card.locator('img.card-picture')).toHaveCount(0);
+  await shot(page, info.project.name, 'quiz-missing-picture');
+  // The quiz still plays: the right word lets the child on.
+  await page.locator(`.word-tile[data-word="${answer}"]`).tap();
+  await expect(page.locator('.next-arrow')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('the twentieth counted play turns the card to the level picture', async ({ page }, info) => {
   await open(page, 'story=WORD GUESSING&duck=7', { memoryData: 19, avatar: 'Zide' });
   for (let id = 1; id <= 5; id++) {

@@ -76,6 +76,7 @@ export function CardItemBig({
           width={inner}
           height={inner}
           textColor={Colors.white}
+          wordIsAnswer
         />
       )}
       <SoundBadge size={badge} place={{ right: inset, bottom: inset }} />
