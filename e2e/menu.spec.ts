@@ -66,6 +66,7 @@ test('a new child: avatar and name, the first-run video, an extra category, a cl
   // First use: the avatar screen, in portrait, without a back button.
   const avatar = page.locator('[data-screen="AvatarScreen"]');
   await expect(avatar).toBeVisible();
+  expect(await orientation(page)).toBe('portrait');
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByText('Please, enter a name')).toBeVisible();

@@ -622,7 +622,7 @@ describe('StoryScreen scavenger hunt', () => {
     expect(ctx.view.container.querySelector('.explorer-prize')!.getAttribute('src')).toBe(
       '/assets/images/explorerbox/pig.png',
     );
-    expect(explorerText(ctx)).toBe('CONGRATULATIONS\n MIA!');
+    expect(explorerText(ctx)).toBe('CONGRATULATIONS\nMIA!');
     fireEvent.click(ctx.view.container.querySelector('.explorer-box')!);
     expect(UserPreferences.getAchievedScavenger()).toEqual(['THE PIGSTY']);
     expect(ctx.view.container.querySelector('.hunt-layer')).toBeNull();

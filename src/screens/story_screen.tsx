@@ -49,6 +49,7 @@ import {
   type VideoPlayerController,
 } from '../platform/video_player';
 import { VideoPlayerWidget, VideoTourPlayerWidget } from '../widgets/flow/video_player_widget';
+import { greetingTo } from '../utils/functions';
 
 /** What the world page reaches outside itself besides its videos; tests pass fakes. */
 export interface StoryScreenLayers {
@@ -232,6 +233,10 @@ export function StoryScreen({ layers = {} }: { layers?: StoryScreenLayers }) {
               style={{
                 color: Colors.white,
                 fontSize: 25,
+                // On a dark pill: the panorama behind may be white sky or cloud.
+                background: 'rgba(40, 40, 40, 0.65)',
+                borderRadius: 999,
+                padding: '2px 14px',
                 textShadow: '2px 2px 20px rgba(67, 67, 67, 0.545)',
                 fontFamily: fontStack(displayFontFamily(locale.languageCode), locale),
               }}
@@ -1160,7 +1165,7 @@ function ExplorerBox({
   const prize = page.prizeOf(unit.title);
   const kidName = UserPreferences.getKidName() ?? '';
   const text = state.isExplorerBoxOpen
-    ? `${l10n.congratulations} ${kidName}!`
+    ? `${greetingTo(l10n.congratulations, kidName)}!`
     : l10n.tapExplorerBox;
   const discSide = h * (wide ? 0.5 : 0.7);
   // The disc sits centred, moved down just enough to clear the button above it.

@@ -16,6 +16,7 @@ import { CourseComplete } from './course_complete';
 import { CARD_SHADOW, FramedPicture, Picture, STAR_YELLOW, TintedStar } from './flow_look';
 import { LessonCompleteModel, toyPicture } from './lesson_complete_model';
 import { useModel } from './use_model';
+import { greetingTo } from '../../utils/functions';
 
 /** The reward of a finished lesson: the star bar, the message, the way on. */
 export function LessonComplete({ gameTab, isEnded }: { gameTab: GameTab; isEnded: boolean }) {
@@ -131,7 +132,7 @@ function MisteryBox({ model }: { model: LessonCompleteModel }) {
   const { width: w, height: h } = useScreen();
   const wide = w >= TABLET_BREAKPOINT;
   const title = model.isBoxOpened
-    ? `${l10n.congratulations} ${UserPreferences.getKidName() ?? ''}!`
+    ? `${greetingTo(l10n.congratulations, UserPreferences.getKidName() ?? '')}!`
     : l10n.tapMisteryBox;
   const fitted = (size: number) =>
     ({ width: size, height: size, objectFit: 'contain', position: 'absolute' }) as const;
