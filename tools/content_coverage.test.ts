@@ -24,6 +24,8 @@ import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/widgets/games/record_pictures';
 import { GameRunner, unitCover } from '../src/screens/game_runner';
+import { cardItemBigPicture, folderCandidates } from '../src/widgets/cards/picture_paths';
+import { answerEntries } from '../src/widgets/games/quiz_fields';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 
 const pack = readdirSync('asset-pack');
@@ -205,6 +207,35 @@ describe('pictures', () => {
       .filter(([, need]) => need.kind !== 'background' && resolve(need.subject).how === 'unknown')
       .map(([file]) => file);
     expect(undrawn).toEqual([]);
+  });
+
+  it('gives the different words of one record pictures of their own', () => {
+    const folderOf = (blockTitle: string) =>
+      [...units, ...extraCategories].find((story) => blockTitle.startsWith(`${story.title} `))
+        ?.folder ?? '';
+    /** What the word's card is drawn from: equal recipes make equal files. */
+    const content = (word: string, folder: string) => {
+      for (const path of folderCandidates(cardItemBigPicture(word, folder))) {
+        const need = needs.pictures.get(path);
+        if (need) return JSON.stringify([need.kind, need.theme, resolve(need.subject).parts]);
+      }
+      return undefined;
+    };
+    const shared = new Set<string>();
+    for (const tab of allGames) {
+      const folder = folderOf(tab.blockTitle);
+      const words = [...tab.words, ...answerEntries(tab.answers).map(([word]) => word)];
+      // "ear2" is the second ear of a face: the same word.
+      const distinct = [...new Set(words.map((word) => word.replace(/\d+$/, '')))].filter(Boolean);
+      const byContent = new Map<string, string[]>();
+      for (const word of distinct) {
+        const key = content(word, folder);
+        if (key !== undefined) byContent.set(key, [...(byContent.get(key) ?? []), word]);
+      }
+      for (const same of byContent.values())
+        if (same.length > 1) shared.add(`${tab.blockTitle}: ${same.join(' = ')}`);
+    }
+    expect([...shared]).toEqual([]);
   });
 
   it('draws every picture from emoji that exist and drawings we have', () => {

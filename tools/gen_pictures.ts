@@ -366,6 +366,24 @@ function drawing(name: string, subject: string): string {
       return `<ellipse cx="44" cy="56" rx="22" ry="28" fill="#222"/><ellipse cx="46" cy="44" rx="10" ry="10" fill="#fff"/><circle cx="48" cy="40" r="4" fill="#111"/><path d="M54 36q30-4 40 8q-14 12-40 4z" fill="#ff8c1a" stroke="#c65d00" stroke-width="2"/><path d="M60 44q18 2 32 0" stroke="#222" stroke-width="2" fill="none"/><path d="M40 84l-4 10M50 84l4 10" stroke="#2a9d8f" stroke-width="4"/>`;
     case 'sweater':
       return `<path d="M34 16h32l24 14-6 30-12-4v34H28V56l-12 4-6-30z" fill="#2a9d8f" stroke="#1d5c55" stroke-width="3" stroke-linejoin="round"/><path d="M28 62h44M28 72h44" stroke="#e9c46a" stroke-width="5"/><path d="M40 16q10 10 20 0" fill="none" stroke="#1d5c55" stroke-width="3"/>`;
+    case 'mole':
+      // Dark velvet, pink star nose and big digging paws, coming out of its hill.
+      return `<path d="M4 92q46-40 92 0z" fill="#8d6e63" stroke="#5d4037" stroke-width="3"/><ellipse cx="50" cy="58" rx="30" ry="24" fill="#4e4a52" stroke="#2b282e" stroke-width="3"/><ellipse cx="50" cy="70" rx="7" ry="5" fill="#ff8fab" stroke="#c9184a" stroke-width="2"/><path d="M45 66l-2-4M50 65v-4M55 66l2-4" stroke="#c9184a" stroke-width="1.5" stroke-linecap="round"/><circle cx="40" cy="54" r="2.5" fill="#111"/><circle cx="60" cy="54" r="2.5" fill="#111"/><path d="M14 80q-6-10 4-16l12 10zM86 80q6-10-4-16l-12 10z" fill="#ffb4a2" stroke="#c9184a" stroke-width="2"/>`;
+    case 'chinchilla':
+      // Round and grey with huge ears and a long bushy tail.
+      return `<path d="M72 78q26-6 22-32-2-10-8-6 2 22-18 28z" fill="#b0b7bf" stroke="#6c757d" stroke-width="3"/><ellipse cx="48" cy="64" rx="28" ry="24" fill="#ced4da" stroke="#6c757d" stroke-width="3"/><ellipse cx="32" cy="20" rx="10" ry="16" fill="#ced4da" stroke="#6c757d" stroke-width="3"/><ellipse cx="60" cy="18" rx="10" ry="16" fill="#ced4da" stroke="#6c757d" stroke-width="3"/><ellipse cx="32" cy="22" rx="5" ry="10" fill="#ffc2d1"/><ellipse cx="60" cy="20" rx="5" ry="10" fill="#ffc2d1"/><circle cx="46" cy="44" r="20" fill="#dee2e6" stroke="#6c757d" stroke-width="3"/><circle cx="38" cy="42" r="4" fill="#111"/><circle cx="54" cy="42" r="4" fill="#111"/><circle cx="39" cy="40" r="1.3" fill="#fff"/><circle cx="55" cy="40" r="1.3" fill="#fff"/><path d="M43 51q3 3 6 0" fill="none" stroke="#6c757d" stroke-width="2"/><path d="M30 52l-14-3M30 55l-14 2M62 52l14-3M62 55l14 2" stroke="#6c757d" stroke-width="1.5"/><ellipse cx="46" cy="50" rx="3" ry="2" fill="#ff8fab"/>`;
+    case 'tow truck':
+      // One vehicle: a cab with a crane arm and hook at the back.
+      return `<path d="M6 70V52h50V34h18l14 18v18z" fill="#f4a261" stroke="#9c3f26" stroke-width="3" stroke-linejoin="round"/><path d="M60 38h12l10 14H60z" fill="#bde0fe" stroke="#9c3f26" stroke-width="2"/><path d="M20 52 10 22" stroke="#495057" stroke-width="6" stroke-linecap="round"/><path d="M10 22v26" stroke="#495057" stroke-width="2"/><path d="M10 48a5 5 0 1 0 5 5" fill="none" stroke="#495057" stroke-width="3" stroke-linecap="round"/><rect x="66" y="28" width="10" height="6" rx="2" fill="#ffd60a" stroke="#9c3f26" stroke-width="2"/><circle cx="24" cy="74" r="10" fill="#343a40" stroke="#111" stroke-width="2"/><circle cx="72" cy="74" r="10" fill="#343a40" stroke="#111" stroke-width="2"/><circle cx="24" cy="74" r="4" fill="#adb5bd"/><circle cx="72" cy="74" r="4" fill="#adb5bd"/>`;
+    case 'wardrobe':
+      // One tall cupboard with two doors, knobs and a drawer.
+      return `<rect x="20" y="8" width="60" height="80" rx="4" fill="#c68642" stroke="#7a4a1d" stroke-width="3"/><path d="M50 12v58" stroke="#7a4a1d" stroke-width="3"/><rect x="24" y="12" width="23" height="56" rx="2" fill="#d9a066" stroke="#7a4a1d" stroke-width="2"/><rect x="53" y="12" width="23" height="56" rx="2" fill="#d9a066" stroke="#7a4a1d" stroke-width="2"/><circle cx="44" cy="42" r="2.5" fill="#5c3317"/><circle cx="56" cy="42" r="2.5" fill="#5c3317"/><rect x="24" y="72" width="52" height="12" rx="2" fill="#d9a066" stroke="#7a4a1d" stroke-width="2"/><path d="M44 78h12" stroke="#5c3317" stroke-width="3" stroke-linecap="round"/><path d="M24 88v6M76 88v6" stroke="#7a4a1d" stroke-width="5" stroke-linecap="round"/>`;
+    case 'lamb':
+      // Small and woolly, white, with a black face and legs: a young sheep, not the ewe.
+      return `<path d="M34 70v18M44 72v16M60 72v16M70 70v18" stroke="#2b2d42" stroke-width="5" stroke-linecap="round"/><path d="M30 48q-6-14 8-16 4-10 14-4 10-8 18 2 14 0 10 14 8 10-2 18 0 12-14 8-8 8-18 2-10 6-16-4-12 0-8-12-8-8 2-12z" fill="#fff" stroke="#adb5bd" stroke-width="3"/><ellipse cx="24" cy="46" rx="11" ry="13" fill="#2b2d42"/><path d="M14 40l-8-4 6 10M32 38l6-6-2 10" fill="#2b2d42"/><circle cx="20" cy="44" r="2" fill="#fff"/><circle cx="27" cy="44" r="2" fill="#fff"/>`;
+    case 'tuna':
+      // Long, dark blue back, silver belly, yellow finlets and a crescent tail.
+      return `<path d="M8 50q24-24 60-10l14-14-4 24 4 24-14-14q-36 14-60-10z" fill="#1d3557" stroke="#0b1a2e" stroke-width="3" stroke-linejoin="round"/><path d="M10 52q26 16 58 0" fill="#dee2e6"/><path d="M56 36l4-8 4 8zM56 64l4 8 4-8z" fill="#ffd60a"/><path d="M36 40l10-12 4 14z" fill="#1d3557" stroke="#0b1a2e" stroke-width="2"/><circle cx="20" cy="46" r="3.5" fill="#fff"/><circle cx="20" cy="46" r="1.6" fill="#111"/>`;
     case 'caravel':
       return `<path d="M8 62h84l-12 20H22z" fill="#8d5524" stroke="#5c3317" stroke-width="3"/><path d="M30 62V14M54 62V8M76 62V22" stroke="#5c3317" stroke-width="3"/><path d="M20 20q10 12 0 34h20q-10-20 0-34zM42 14q12 16 0 40h24q-12-22 0-40zM68 26q8 12 0 28h16q-8-16 0-28z" fill="#fdfcdc" stroke="#b08968" stroke-width="2"/><path d="M54 8l12 4-12 4" fill="#e63946"/><path d="M4 84q12-6 24 0t24 0 24 0 24 0" fill="none" stroke="#4895ef" stroke-width="4"/>`;
     case 'swordfish':
@@ -620,6 +638,14 @@ export function pictureSvg(need: PictureNeed): string {
   }
 }
 
+/**
+ * Pictures drawn whole: a traffic warden standing with a raised arm, a narrow figure on a
+ * transparent ground, so that over the directions list it covers none of the arrows.
+ */
+const FIGURES: Record<string, string> = {
+  'assets/images/city/vigile.png': `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="1000" viewBox="0 0 180 1000"><path d="M62 560h24l-4 380H62zM94 560h24l2 380H98z" fill="#1d3557" stroke="#0b1a2e" stroke-width="4"/><path d="M54 940h34v26H44q0-20 10-26zM96 940h34q10 6 10 26H96z" fill="#111"/><path d="M136 290 160 110" stroke="#1d3557" stroke-width="30" stroke-linecap="round"/><circle cx="161" cy="96" r="18" fill="#fff" stroke="#adb5bd" stroke-width="3"/><path d="M44 290 26 500" stroke="#1d3557" stroke-width="28" stroke-linecap="round"/><circle cx="25" cy="512" r="16" fill="#fff" stroke="#adb5bd" stroke-width="3"/><path d="M46 262q44-20 88 0l6 308H40z" fill="#1d3557" stroke="#0b1a2e" stroke-width="4"/><path d="M52 300h76l4 150H48z" fill="#c6f432" stroke="#8aa61f" stroke-width="3"/><path d="M50 350h80M49 410h82" stroke="#e9ecef" stroke-width="10"/><rect x="42" y="520" width="96" height="18" fill="#f8f9fa" stroke="#adb5bd" stroke-width="2"/><rect x="80" y="236" width="20" height="30" fill="#f1c27d"/><circle cx="90" cy="196" r="46" fill="#f1c27d" stroke="#c68642" stroke-width="3"/><circle cx="74" cy="192" r="5" fill="#222"/><circle cx="106" cy="192" r="5" fill="#222"/><path d="M76 216q14 12 28 0" fill="none" stroke="#9c3f26" stroke-width="4" stroke-linecap="round"/><path d="M40 168q50-24 100 0v-28q-50-40-100 0z" fill="#f8f9fa" stroke="#adb5bd" stroke-width="3"/><path d="M38 166h104l-6 12H44z" fill="#111"/><circle cx="90" cy="146" r="9" fill="#ffd60a" stroke="#b08900" stroke-width="2"/><path d="M112 248l22 12" stroke="#adb5bd" stroke-width="4"/><rect x="128" y="256" width="16" height="9" rx="3" fill="#adb5bd"/></svg>`,
+};
+
 const BADGES: Record<string, string> = {
   'assets/images/google.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path fill="#4285F4" d="M45 24.5c0-1.6-.1-2.8-.4-4.1H24v7.7h11.9c-.5 3-2.6 5.5-5.5 7.2l8.5 6.5C43 37.6 45 31.6 45 24.5z"/><path fill="#34A853" d="M24 46c5.9 0 10.9-2 14.5-5.3l-8.5-6.5c-1.6 1.1-3.7 1.9-6 1.9-4.6 0-8.6-3.1-10-7.4l-8.8 6.8C8.8 41.3 15.8 46 24 46z"/><path fill="#FBBC05" d="M14 28.7c-.4-1.1-.6-2.3-.6-3.6s.2-2.5.6-3.6l-8.8-6.8C3.4 18 2.5 21.4 2.5 25s.9 7 2.7 10.3z"/><path fill="#EA4335" d="M24 13.4c3.4 0 5.8 1.5 7.2 2.7l7.5-7.3C34.9 5.2 29.9 3 24 3 15.8 3 8.8 7.7 5.2 14.7l8.8 6.8c1.4-4.3 5.4-7.4 10-7.4z"/></svg>\n`,
   'assets/images/check.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#43D491" stroke="#fff" stroke-width="3"/><path d="M13 25l7 7 15-16" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n`,
@@ -664,6 +690,7 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
       ].concat(frames.length ? [] : []),
     );
   }
+  if (FIGURES[rel]) return writeFileSync(file, render(FIGURES[rel]));
   if (rel === 'assets/images/scrollbar.png')
     return writeFileSync(
       file,
@@ -780,7 +807,13 @@ async function main() {
   const jobs = [...needs].map(([rel, need]) => ({
     file: path.join(PUBLIC, rel),
     need,
-    hash: recipeHash([VERSION, rel.slice(-4), need, resolve(need.subject)]),
+    hash: recipeHash([
+      VERSION,
+      rel.slice(-4),
+      need,
+      resolve(need.subject),
+      ...(FIGURES[rel] ? [FIGURES[rel]] : []),
+    ]),
   }));
   const todo = jobs.filter((job) => !lock.isCurrent(job.file, job.hash));
   console.log(`pictures: ${jobs.length} files, ${todo.length} to make`);
