@@ -1,61 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
+import { childOnMenu } from './child_helpers';
 import { tapInWorld, world } from './world_helpers';
 
 // The system back key in the built app: it goes through the app's own navigation only, so a
 // world page left for a lesson, or for its intro video, comes back whole.
-
-const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
-
-async function verificationCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    let names: string[] = [];
-    try {
-      names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
-    } catch {
-      // No mail yet.
-    }
-    for (const name of names.reverse()) {
-      const mail = JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
-
-/** A verified child who has seen the menu's first run and the farm's hints, on the menu. */
-async function childOnMenu(page: Page, tag: string) {
-  const email = `back-${tag}-${Date.now()}@example.com`;
-  const { request } = page;
-  const signUp = await request.post('/api/auth/sign-up', {
-    data: { email, password: 'sesame-seven' },
-    headers: { 'x-csrf-token': 'new' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
-  const sent = await request.post('/api/auth/send-verification', {
-    data: {},
-    headers: { 'x-csrf-token': session.csrfToken },
-  });
-  expect(sent.ok()).toBe(true);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('ws.firstVisitedMenu', 'true');
-    localStorage.setItem('ws.visitedStory', JSON.stringify(['farm']));
-  });
-  await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
-  await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel("Kid's name").fill('Mia');
-  await page.getByRole('radio', { name: 'Zide' }).tap();
-  await page.getByRole('button', { name: 'Confirm' }).tap();
-  await expect(page.locator('[data-screen="MenuScreen"]')).toBeVisible();
-}
 
 const back = (page: Page) => page.evaluate(() => history.back());
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { childOnMenu } from './child_helpers';
 
 const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
 
@@ -157,3 +158,47 @@ for (const size of [
     await page.screenshot({ path: info.outputPath(`avatar-${size.width}x${size.height}.png`) });
   });
 }
+
+/** Captions whose text runs past their box (the box cuts it), with the text's size. */
+async function cutCaptions(page: Page) {
+  return page.locator('.card-caption').evaluateAll((captions) =>
+    captions.flatMap((caption) => {
+      const box = caption.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const text = range.getBoundingClientRect();
+      const inside =
+        text.left >= box.left - 0.5 &&
+        text.right <= box.right + 0.5 &&
+        text.top >= box.top - 0.5 &&
+        text.bottom <= box.bottom + 0.5;
+      // Small enough to fit, yet big enough to read.
+      return inside && text.height >= 10 ? [] : [`${caption.textContent} ${text.height}`];
+    }),
+  );
+}
+
+test('the captions of every section and unit card fit, upright or sideways', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await childOnMenu(page, `captions-${info.project.name}`);
+  const own = page.viewportSize()!;
+  const sizes = [{ width: 390, height: 844 }, { width: 844, height: 390 }, own];
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.locator('.menu-item .card-caption')).toHaveCount(2);
+    expect(await cutCaptions(page), `sections at ${size.width}x${size.height}`).toEqual([]);
+    await page.getByRole('button', { name: 'UNITS 1-40' }).tap();
+    await expect(page.locator('.story-item .card-caption')).toHaveCount(40);
+    expect(await cutCaptions(page), `units at ${size.width}x${size.height}`).toEqual([]);
+    if (size.width === 390) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: info.outputPath('units-upright.png') });
+    }
+    await page.getByRole('button', { name: 'home' }).tap();
+  }
+  expect(problems).toEqual([]);
+});
