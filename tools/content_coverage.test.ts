@@ -10,7 +10,7 @@ import { FakeAudioPlayer } from '../src/platform/audio_player';
 import { MemoryBackend } from '../src/platform/preferences_store';
 import { UserPreferences } from '../src/utils/user_preferences';
 import { units, extraCategories } from '../src/data/stories_data';
-import { misteryToys, explorerItems } from '../src/data/game_collections';
+import { misteryToys, explorerItems, wordPool } from '../src/data/game_collections';
 import { spokenNames } from '../src/data/catalogue_words';
 import {
   allGames,
@@ -201,6 +201,31 @@ describe('sound requests of the app find their files', () => {
   });
 });
 
+/**
+ * Pool words that name one thing, or a thing and its own kind, which no card picture tells
+ * apart: they share their picture.
+ */
+const ONE_THING = new Set([
+  'advertising signs = billboard',
+  'burger = hamburger',
+  'chicken = fowl',
+  'exercise-book = notebook',
+  'toilet = toilet bowl',
+  'ax = hatchet',
+  'bag = tote bag',
+  'cabin = lodge',
+  'eagle = hawk',
+  'hare = rabbit',
+  'hay = straw',
+  'turtle = sea turtle',
+  'jeans = pants',
+  'kitchen scale = weighing machine = weighing scale',
+  'sneakers = trainers',
+  'bobsled = sled',
+  'chimpanzee = monkey',
+  'ocean = wave',
+]);
+
 describe('pictures', () => {
   it('has a drawing for every picture: an emoji, our own drawing or a phrase of them', () => {
     const undrawn = [...needs.pictures]
@@ -234,6 +259,16 @@ describe('pictures', () => {
       }
       for (const same of byContent.values())
         if (same.length > 1) shared.add(`${tab.blockTitle}: ${same.join(' = ')}`);
+    }
+    // The random quizzes draw their choices from the whole pool: one record of every word.
+    const byContent = new Map<string, string[]>();
+    for (const word of wordPool) {
+      const key = content(word, '');
+      if (key !== undefined) byContent.set(key, [...(byContent.get(key) ?? []), word]);
+    }
+    for (const same of byContent.values()) {
+      const named = same.join(' = ');
+      if (same.length > 1 && !ONE_THING.has(named)) shared.add(`the word pool: ${named}`);
     }
     expect([...shared]).toEqual([]);
   });
