@@ -27,8 +27,8 @@ export async function verificationCode(email: string): Promise<string> {
   throw new Error(`no verification mail to ${email}`);
 }
 
-/** A verified child who has seen the menu's first run and the farm's hints, on the menu. */
-export async function childOnMenu(page: Page, tag: string) {
+/** The e-mail address of a new account, signed up through the API, its verification mail sent. */
+async function newAccount(page: Page, tag: string): Promise<string> {
   const email = `child-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.com`;
   const { request } = page;
   const signUp = await request.post('/api/auth/sign-up', {
@@ -42,6 +42,21 @@ export async function childOnMenu(page: Page, tag: string) {
     headers: { 'x-csrf-token': session.csrfToken },
   });
   expect(sent.ok()).toBe(true);
+  return email;
+}
+
+/**
+ * A new user as the account screens would make one: sign-up and the verification mail through
+ * the API, then the mail's link opened in the app, which verifies and signs the user in.
+ */
+export async function signUpAndVerify(page: Page, tag: string) {
+  const email = await newAccount(page, tag);
+  await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
+}
+
+/** A verified child who has seen the menu's first run and the farm's hints, on the menu. */
+export async function childOnMenu(page: Page, tag: string) {
+  const email = await newAccount(page, tag);
   await page.goto('/');
   await page.evaluate(() => {
     localStorage.setItem('ws.firstVisitedMenu', 'true');

@@ -1,52 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
-import { childOnMenu } from './child_helpers';
-
-const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
-
-/** The verification code of the newest mail to `email`. */
-async function verificationCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    let names: string[] = [];
-    try {
-      names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
-    } catch {
-      // No mail yet.
-    }
-    for (const name of names.reverse()) {
-      const mail = JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
-
-/**
- * A new user as the account screens would make one: sign-up and the verification mail through
- * the API, then the mail's link opened in the app, which verifies and signs the user in.
- */
-async function signUpAndVerify(page: Page, request: APIRequestContext, tag: string) {
-  const email = `child-${tag}-${Date.now()}@example.com`;
-  const signUp = await request.post('/api/auth/sign-up', {
-    data: { email, password: 'sesame-seven' },
-    headers: { 'x-csrf-token': 'new' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
-  const sent = await request.post('/api/auth/send-verification', {
-    data: {},
-    headers: { 'x-csrf-token': session.csrfToken },
-  });
-  expect(sent.ok()).toBe(true);
-  const code = await verificationCode(email);
-  await page.goto(`/?mode=verifyEmail&oobCode=${code}`);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { childOnMenu, signUpAndVerify } from './child_helpers';
 
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
@@ -62,7 +15,7 @@ test('a new child: avatar and name, the first-run video, an extra category, a cl
 }, info) => {
   test.setTimeout(120_000);
   const problems = watchProblems(page);
-  await signUpAndVerify(page, page.request, info.project.name);
+  await signUpAndVerify(page, info.project.name);
 
   // First use: the avatar screen, in portrait, without a back button.
   const avatar = page.locator('[data-screen="AvatarScreen"]');
@@ -149,7 +102,7 @@ for (const size of [
   test(`the avatar screen in portrait, ${size.width}x${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== 'phone-landscape', 'one run per portrait size is enough');
     await page.setViewportSize(size);
-    await signUpAndVerify(page, page.request, `portrait${size.width}`);
+    await signUpAndVerify(page, `portrait${size.width}`);
     await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible();
     await page.getByLabel("Kid's name").fill('Leo');
     await page.getByRole('radio', { name: 'Rud' }).tap();
