@@ -99,7 +99,11 @@ export function rootRoute(settings: RouteSettings, kidName: string): ReactNode {
     return route.build(settings);
   }
   // Any other name, "/" included: the first screen after sign-in.
-  if (kidName === '') return <AvatarScreen />;
+  if (kidName === '') {
+    // The first screen of a new child: portrait, in the column the account screens use.
+    unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
+    return <AvatarScreen />;
+  }
   unawaited(SystemChrome.setPreferredOrientations(LANDSCAPE));
   return <MenuScreen />;
 }
