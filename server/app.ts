@@ -3,7 +3,32 @@ import path from 'node:path';
 import { resolveUnder, sendFile } from './static_files';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
-import { redactingSerializers } from './api/log_redaction';
+import { redactingSerializers, redactUrl } from './api/log_redaction';
+
+/** How long a connection may sit silent or dribble, and how many may be open at once. */
+export interface ConnectionLimits {
+  /** A socket that sends and receives nothing for this long is closed. */
+  idleMs: number;
+  /** How long a kept-alive socket waits for its next request. */
+  keepAliveMs: number;
+  /** The whole header block must arrive within this time, however it trickles in. */
+  headersMs: number;
+  /** The whole request, body included, must arrive within this time. */
+  requestMs: number;
+  /** How often the header and request deadlines are checked. */
+  checkEveryMs: number;
+  /** Connections beyond this are closed as they arrive; file descriptors stay for files. */
+  maxConnections: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  idleMs: 10_000,
+  keepAliveMs: 5_000,
+  headersMs: 10_000,
+  requestMs: 30_000,
+  checkEveryMs: 1_000,
+  maxConnections: 2048,
+};
 
 export interface ServerOptions {
   /** The built app (Vite's output): index.html, the bundle and the packaged assets. */
@@ -16,6 +41,7 @@ export interface ServerOptions {
   api?: Partial<ApiOptions>;
   /** Log requests (to stdout, or to the given stream); URLs are logged without their query. */
   logger?: boolean | { stream: NodeJS.WritableStream };
+  connections?: Partial<ConnectionLimits>;
 }
 
 function requestPath(request: FastifyRequest): string {
@@ -31,8 +57,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
       }
     : false;
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
   const app = Fastify({
     logger,
+    // One line per request, written when it is answered (below), instead of two.
+    disableRequestLogging: true,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestMs,
+    http: {
+      headersTimeout: limits.headersMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
+    // A field of the wrong type or a field the API does not know is an error, not a guess.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     routerOptions: { maxParamLength: 2000 },
     // A URL that cannot be decoded is refused plainly, like any other bad path.
     frameworkErrors: (error, _request, reply) => {
@@ -41,7 +79,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return plain.code(error.statusCode ?? 400).send({ error: error.message });
     },
   });
+  app.server.maxConnections = limits.maxConnections;
   const pageHeaders = htmlHeaders(options.csp);
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        url: redactUrl(request.url),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
 
   await app.register(apiRoutes, {
     prefix: '/api',

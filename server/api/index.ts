@@ -3,10 +3,17 @@ import { timingSafeEqual } from 'node:crypto';
 import path from 'node:path';
 import isEmail from 'validator/lib/isEmail.js';
 import { openDatabase } from './db';
-import { OutboxMailer, SmtpMailer, type Mailer } from './mailer';
-import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptParams } from './passwords';
+import { OutboxMailer, SmtpMailer, type Mail, type Mailer } from './mailer';
+import { HashAbandoned, HashPool, HashPoolBusy, type HashPoolOptions } from './hash_pool';
+import {
+  hashPassword,
+  OWASP_SCRYPT,
+  verifyPassword,
+  type Derive,
+  type ScryptParams,
+} from './passwords';
 import { RateLimiter, type Limit } from './rate_limit';
-import { AccountStore, emailKey, type Account, type Session } from './store';
+import { AccountStore, cleanEmail, emailKey, type Account, type Session } from './store';
 import { csrfTokenFor, randomToken } from './tokens';
 import {
   passwordResetMail,
@@ -69,6 +76,8 @@ export interface ApiOptions {
   now?: () => number;
   rateLimits?: Partial<RateLimits>;
   scrypt?: ScryptParams;
+  /** The threads that hash passwords, or their sizes (default: one per spare CPU, up to 8). */
+  hashPool?: HashPool | HashPoolOptions;
   /** How old a sign-in may be for the account to be deleted. */
   recentLoginMs?: number;
   sessionTtlMs?: number;
@@ -81,10 +90,14 @@ export class ApiError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
+
+/** How long a client that met a full hashing queue is asked to wait, in seconds. */
+const BUSY_RETRY_AFTER_S = 2;
 
 const MESSAGES = {
   invalidCredential: 'The e-mail address or the password is not right.',
@@ -93,7 +106,23 @@ const MESSAGES = {
   expiredActionCode: 'This link has expired. Please ask for a new one.',
   weakPassword: `Password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
   invalidEmail: 'Please enter a valid email address.',
+  blankPassword: 'Password cannot be only spaces.',
+  serverBusy: 'Many people are signing in right now. Please try again shortly.',
 };
+
+/** The field a schema error is about, as the client named it. */
+function fieldOf(validation: unknown): string | null {
+  const first = Array.isArray(validation) ? validation[0] : null;
+  if (!first || typeof first !== 'object') return null;
+  const { instancePath, params } = first as {
+    instancePath?: string;
+    params?: { additionalProperty?: string; missingProperty?: string };
+  };
+  const base = (instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
+  const leaf = params?.additionalProperty ?? params?.missingProperty;
+  const field = leaf ? (base ? `${base}.${leaf}` : leaf) : base;
+  return field ? field.slice(0, 60) : null;
+}
 
 export function normaliseOrigin(origin: string): string {
   const url = new URL(origin);
@@ -166,20 +195,44 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   const store = new AccountStore(db);
   const limiter = new RateLimiter(now);
   const sessions = new WeakMap<FastifyRequest, Session | null>();
-  const pendingMail = new Set<Promise<void>>();
+  const pendingMail = new Set<Promise<unknown>>();
+  const ownPool = !(options.hashPool instanceof HashPool);
+  const pool =
+    options.hashPool instanceof HashPool ? options.hashPool : new HashPool(options.hashPool);
+
+  /** Hashing for one request: a hash still waiting when its client hangs up is dropped. */
+  function hasherFor(reply: FastifyReply): Derive {
+    const gone = new AbortController();
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) gone.abort();
+    });
+    return (password, salt, params, keyLength) =>
+      pool.derive(password, salt, params, keyLength, gone.signal);
+  }
 
   // A missing account still costs one scrypt run, so timing does not tell whether it exists.
   // The stand-in hash is made once, in the background, at start-up.
-  const dummyHash = hashPassword(randomToken(), scryptParams);
-  const checkPassword = async (password: string, account: Account | null) => {
-    if (account) return verifyPassword(password, account.passwordHash);
-    await verifyPassword(password, await dummyHash);
+  const dummyHash = hashPassword(randomToken(), scryptParams, (...args) => pool.derive(...args));
+  dummyHash.catch(() => {
+    // Reported by the first sign-in that needs it.
+  });
+  const checkPassword = async (password: string, account: Account | null, derive: Derive) => {
+    if (account) return verifyPassword(password, account.passwordHash, derive);
+    await verifyPassword(password, await dummyHash, derive);
     return false;
   };
 
   app.addHook('onClose', async () => {
     await Promise.allSettled([...pendingMail]);
+    if (ownPool) await pool.close();
     db.close();
+  });
+
+  // Answers carry session tokens, CSRF tokens and addresses: never kept by a cache, and
+  // never read as anything but what they say they are.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
   });
 
   // Small bodies only: nothing of this API needs more than a few fields.
@@ -204,13 +257,28 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       if (error instanceof ApiError) {
         return reply
           .code(error.status)
+          .headers(error.headers)
           .send({ error: { code: error.code, message: error.message } });
       }
+      if (error instanceof HashPoolBusy) {
+        return reply
+          .code(429)
+          .header('retry-after', String(BUSY_RETRY_AFTER_S))
+          .send({ error: { code: 'server-busy', message: MESSAGES.serverBusy } });
+      }
+      if (error instanceof HashAbandoned) {
+        // Nobody is left to read it.
+        return reply.code(503).send({ error: { code: 'client-gone', message: '' } });
+      }
       if (error.validation) {
+        const field = fieldOf(error.validation);
         return reply.code(400).send({
           error: {
             code: 'invalid-argument',
-            message: 'The request has a missing or malformed field.',
+            message: field
+              ? `The field "${field}" is missing, not expected or not valid.`
+              : 'The request has a missing or malformed field.',
+            ...(field ? { field } : {}),
           },
         });
       }
@@ -227,7 +295,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           .code(status)
           .send({ error: { code, message: 'The request could not be read.' } });
       }
-      request.log.error(`api error: ${error.name}${error.code ? ` ${error.code}` : ''}`);
+      request.log.error({ err: error }, 'api error');
       return reply.code(500).send({
         error: { code: 'internal-error', message: 'Something went wrong. Please try again.' },
       });
@@ -293,17 +361,64 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     return { user: publicUser(account), csrfToken: csrfTokenFor(session.token) };
   }
 
-  function sendInBackground(request: FastifyRequest, mail: ReturnType<typeof verificationMail>) {
-    const sending = mailer
-      .send(mail)
-      .catch((error: Error & { code?: string }) => {
-        request.log.error(`mail not sent: ${error.name}${error.code ? ` ${error.code}` : ''}`);
-      })
-      .finally(() => pendingMail.delete(sending));
-    pendingMail.add(sending);
+  /**
+   * Every send is tracked until it ends, so an account deletion can wait for the mails still
+   * being written and then clear them with the rest. A failure is logged by its kind alone:
+   * the mail holds a live code.
+   */
+  function send(request: FastifyRequest, mail: Mail, kind: string): Promise<void> {
+    const sending = mailer.send(mail).catch((error: Error & { code?: string }) => {
+      request.log.error(
+        { mail: kind },
+        `mail not sent: ${error.name}${error.code ? ` ${error.code}` : ''}`,
+      );
+      throw error;
+    });
+    const done = (): void => void pendingMail.delete(settled);
+    const settled: Promise<void> = sending.then(done, done);
+    pendingMail.add(settled);
+    return sending;
+  }
+
+  function sendInBackground(request: FastifyRequest, mail: Mail, kind: string) {
+    send(request, mail, kind).catch(() => {
+      // Logged by send; the answer was given long ago.
+    });
+  }
+
+  /**
+   * A password check that counts as a failed attempt unless it proves right. The attempt is
+   * counted before the hash runs, so guesses sent all at once meet the limit that guesses
+   * sent one by one meet; a right password, or a hash that never ran, gives it back.
+   */
+  async function guarded(failuresKey: string, check: () => Promise<boolean>): Promise<boolean> {
+    if (!limiter.hit(failuresKey, limits.signInFailuresPerAccount)) {
+      throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
+    }
+    let right: boolean;
+    try {
+      right = await check();
+    } catch (error) {
+      limiter.release(failuresKey);
+      throw error;
+    }
+    if (right) limiter.release(failuresKey);
+    return right;
+  }
+
+  /** The address as stored and compared: NFC, trimmed, with nothing invisible in it. */
+  function validEmail(raw: string): string {
+    const email = cleanEmail(raw);
+    if (email === null || !isEmail(email)) {
+      throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+    }
+    return email;
   }
 
   function validPassword(password: string) {
+    if (password.trim() === '') {
+      throw new ApiError(400, 'weak-password', MESSAGES.blankPassword);
+    }
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw new ApiError(400, 'weak-password', MESSAGES.weakPassword);
     }
@@ -357,8 +472,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
     async (request, reply) => {
       limit(`sign-up:${request.ip}`, limits.signUpPerAddress);
-      const email = request.body.email.trim();
-      if (!isEmail(email)) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const email = validEmail(request.body.email);
       limit(`sign-up-account:${emailKey(email)}`, limits.signUpPerAccount);
       validPassword(request.body.password);
       if (store.accountByEmail(email)) {
@@ -368,7 +482,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           'This e-mail address already has an account.',
         );
       }
-      const hash = await hashPassword(request.body.password, scryptParams);
+      const hash = await hashPassword(request.body.password, scryptParams, hasherFor(reply));
       const account = store.createAccount(email, hash, now());
       if (!account) {
         throw new ApiError(
@@ -386,13 +500,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
     async (request, reply) => {
       limit(`sign-in:${request.ip}`, limits.signInPerAddress);
-      const failuresKey = `sign-in-failures:${emailKey(request.body.email)}`;
-      if (limiter.blocked(failuresKey, limits.signInFailuresPerAccount)) {
-        throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
-      }
-      const account = store.accountByEmail(request.body.email);
-      if (!(await checkPassword(request.body.password, account)) || !account) {
-        limiter.hit(failuresKey, limits.signInFailuresPerAccount);
+      const email = cleanEmail(request.body.email);
+      if (email === null) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const account = store.accountByEmail(email);
+      const right = await guarded(`sign-in-failures:${emailKey(email)}`, () =>
+        checkPassword(request.body.password, account, hasherFor(reply)),
+      );
+      if (!right || !account) {
         throw new ApiError(400, 'invalid-credential', MESSAGES.invalidCredential);
       }
       return signedIn(reply, account, request);
@@ -409,14 +523,12 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.post<{ Body: { password: string } }>(
     '/auth/reauthenticate',
     { schema: bodySchema({ password: passwordSchema }, ['password']) },
-    async (request) => {
+    async (request, reply) => {
       const { session, account } = requireSession(request);
-      const failuresKey = `sign-in-failures:${emailKey(account.email)}`;
-      if (limiter.blocked(failuresKey, limits.signInFailuresPerAccount)) {
-        throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
-      }
-      if (!(await verifyPassword(request.body.password, account.passwordHash))) {
-        limiter.hit(failuresKey, limits.signInFailuresPerAccount);
+      const right = await guarded(`sign-in-failures:${emailKey(account.email)}`, () =>
+        verifyPassword(request.body.password, account.passwordHash, hasherFor(reply)),
+      );
+      if (!right) {
         throw new ApiError(400, 'invalid-credential', MESSAGES.invalidCredential);
       }
       store.refreshAuthTime(session.token, now());
@@ -440,10 +552,8 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       );
       const link = `${appOrigin}/?mode=verifyEmail&oobCode=${encodeURIComponent(code)}`;
       try {
-        await mailer.send(verificationMail(account.email, link));
-      } catch (error) {
-        const { name, code: errorCode } = error as Error & { code?: string };
-        request.log.error(`mail not sent: ${name}${errorCode ? ` ${errorCode}` : ''}`);
+        await send(request, verificationMail(account.email, link), 'verification');
+      } catch {
         throw new ApiError(
           503,
           'email-not-sent',
@@ -458,8 +568,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     '/auth/send-password-reset',
     { schema: bodySchema({ email: emailSchema, languageCode: languageSchema }, ['email']) },
     async (request) => {
-      const email = request.body.email.trim();
-      if (!isEmail(email)) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const email = validEmail(request.body.email);
       limit(`reset:${request.ip}`, limits.resetPerAddress);
       limit(`reset-account:${emailKey(email)}`, limits.resetPerAccount);
       // The same answer, sent at once, whether or not the address has an account.
@@ -473,7 +582,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           resetTtlMs,
         );
         const link = `${appOrigin}/api/auth/password-reset?oobCode=${encodeURIComponent(code)}`;
-        sendInBackground(request, passwordResetMail(account.email, link));
+        sendInBackground(request, passwordResetMail(account.email, link), 'password reset');
       }
       return { ok: true };
     },
@@ -506,13 +615,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     },
   );
 
-  async function resetPassword(code: string, password: string): Promise<void> {
+  async function resetPassword(code: string, password: string, derive: Derive): Promise<void> {
     const info = lookUpCode(code);
     if (info.operation !== 'PASSWORD_RESET') {
       throw new ApiError(400, 'invalid-action-code', MESSAGES.invalidActionCode);
     }
     validPassword(password);
-    const hash = await hashPassword(password, scryptParams);
+    const hash = await hashPassword(password, scryptParams, derive);
     if (!store.applyPasswordReset(code, info, hash)) {
       throw new ApiError(400, 'invalid-action-code', MESSAGES.invalidActionCode);
     }
@@ -526,9 +635,9 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
         'newPassword',
       ]),
     },
-    async (request) => {
+    async (request, reply) => {
       limit(`code:${request.ip}`, limits.actionCodePerAddress);
-      await resetPassword(request.body.oobCode, request.body.newPassword);
+      await resetPassword(request.body.oobCode, request.body.newPassword, hasherFor(reply));
       return { ok: true };
     },
   );
@@ -585,10 +694,16 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
         return reply.code(400).send(resetFormPage(code, 'Password does not match'));
       }
       try {
-        await resetPassword(code, password);
+        await resetPassword(code, password, hasherFor(reply));
       } catch (error) {
         if (error instanceof ApiError)
           return reply.code(400).send(resetInvalidPage(error.code === 'expired-action-code'));
+        if (error instanceof HashPoolBusy) {
+          return reply
+            .code(429)
+            .header('retry-after', String(BUSY_RETRY_AFTER_S))
+            .send(resetFormPage(code, MESSAGES.serverBusy));
+        }
         throw error;
       }
       return reply.send(resetDonePage());
