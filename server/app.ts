@@ -3,7 +3,7 @@ import path from 'node:path';
 import { resolveUnder, sendFile } from './static_files';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
-import { redactingSerializers, redactUrl } from './api/log_redaction';
+import { redactingSerializers, RequestLines } from './api/log_redaction';
 
 /** How long a connection may sit silent or dribble, and how many may be open at once. */
 export interface ConnectionLimits {
@@ -60,8 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
   const app = Fastify({
     logger,
-    // One line per request, written when it is answered (below), instead of two.
-    disableRequestLogging: true,
+    logController: new RequestLines(),
     connectionTimeout: limits.idleMs,
     keepAliveTimeout: limits.keepAliveMs,
     requestTimeout: limits.requestMs,
@@ -82,16 +81,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.server.maxConnections = limits.maxConnections;
   const pageHeaders = htmlHeaders(options.csp);
 
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      {
-        method: request.method,
-        url: redactUrl(request.url),
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime),
-      },
-      'request',
-    );
+  // API answers carry session tokens, CSRF tokens and addresses: never kept by a cache, and
+  // never read as anything but what they say they are. The path decides, so a name under
+  // /api/ that no route has gets the same.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
   });
 
   await app.register(apiRoutes, {
@@ -112,6 +108,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const isHtml = /\.html?$/i.test(found.file);
     return sendFile(reply, found, {
       rangeHeader: request.headers.range,
+      ifRange: request.headers['if-range']?.toString(),
       headOnly: request.method === 'HEAD',
       cacheControl: isHtml || found.file.endsWith('sw.js') ? 'no-cache' : undefined,
       extraHeaders: isHtml ? pageHeaders : undefined,

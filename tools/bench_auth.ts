@@ -1,7 +1,8 @@
 // Sign-in under load: runs the real server in its own process with the production scrypt
 // cost and prints, for 8, 32 and 128 connections, the useful sign-in throughput, the
 // latencies and how the rest was answered, and the static-file latency measured alongside.
-// A measurement to read, not a test: it fails nothing.
+// A measurement to read, not a test: it fails nothing. The static-file client runs in a
+// process of its own, so the sign-in client's work never counts as the server's delay.
 //
 //   npm run bench:auth [-- --seconds 10]
 import autocannon from 'autocannon';
@@ -56,6 +57,34 @@ async function signUpAll(url: string): Promise<string[]> {
     if (!response.ok) throw new Error(`sign-up answered ${response.status}`);
   }
   return emails;
+}
+
+/** The static-file client: prints its latencies as JSON. */
+async function staticClient(url: string, seconds: number): Promise<void> {
+  const result = await autocannon({
+    url,
+    connections: STATIC_CONNECTIONS,
+    duration: seconds,
+    timeout: 10,
+    requests: [{ method: 'GET', path: '/assets/chunk.js' }],
+  });
+  console.log(JSON.stringify({ p50: result.latency.p50, p99: result.latency.p99 }));
+}
+
+function runStaticClient(url: string): Promise<{ p50: number; p99: number }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', fileURLToPath(import.meta.url), '--static', url, String(SECONDS)],
+    { cwd: top, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let out = '';
+  child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => {
+      if (code === 0) resolve(JSON.parse(out.trim().split('\n').pop()!));
+      else reject(new Error(`the static client stopped (${code})`));
+    });
+  });
 }
 
 function count(result: Awaited<ReturnType<typeof autocannon>>, status: string): number {
@@ -113,14 +142,7 @@ async function main(): Promise<void> {
           },
         ],
       });
-      const files = autocannon({
-        url,
-        connections: STATIC_CONNECTIONS,
-        duration: SECONDS,
-        timeout: 10,
-        requests: [{ method: 'GET', path: '/assets/chunk.js' }],
-      });
-      const [auth, statics] = await Promise.all([signIns, files]);
+      const [auth, statics] = await Promise.all([signIns, runStaticClient(url)]);
       const ok = count(auth, '200');
       const limited = count(auth, '429');
       const other = Object.values(auth.statusCodeStats).reduce((n, s) => n + s.count, 0);
@@ -135,7 +157,7 @@ async function main(): Promise<void> {
           String(other - ok - limited).padStart(5),
           String(auth.timeouts).padStart(8),
           String(auth.errors).padStart(6),
-          `${statics.latency.p50} / ${statics.latency.p99}`.padStart(19),
+          `${statics.p50} / ${statics.p99}`.padStart(19),
         ].join(' | '),
       );
     }
@@ -146,7 +168,12 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+const staticArg = process.argv.indexOf('--static');
+const run =
+  staticArg > 0
+    ? staticClient(process.argv[staticArg + 1], Number(process.argv[staticArg + 2]))
+    : main();
+run.catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -70,6 +70,11 @@ export class HashPool {
     return this.slots.filter((slot) => slot.job).length + this.waiting.length;
   }
 
+  /** Every worker busy and every waiting place taken: the next hash would be refused. */
+  get full(): boolean {
+    return this.load >= this.size + this.queueLimit;
+  }
+
   derive(
     password: string,
     salt: Buffer,

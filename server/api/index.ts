@@ -228,13 +228,6 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     db.close();
   });
 
-  // Answers carry session tokens, CSRF tokens and addresses: never kept by a cache, and
-  // never read as anything but what they say they are.
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('cache-control', 'no-store');
-    reply.header('x-content-type-options', 'nosniff');
-  });
-
   // Small bodies only: nothing of this API needs more than a few fields.
   app.addHook('onRoute', (route) => {
     route.bodyLimit ??= 16 * 1024;
@@ -438,8 +431,10 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.addHook('onRequest', async (request) => {
     if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS')
       return;
-    if (request.routeOptions.config && (request.routeOptions.config as { form?: boolean }).form)
-      return;
+    const config = (request.routeOptions.config ?? {}) as { form?: boolean; hashes?: boolean };
+    // Refused before the body is read: under a burst, the refusals must cost next to nothing.
+    if (config.hashes && pool.full) throw new HashPoolBusy();
+    if (config.form) return;
     const sent = request.headers[CSRF_HEADER];
     if (typeof sent !== 'string' || sent.length === 0 || sent.length > 200) {
       throw new ApiError(
@@ -469,7 +464,10 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { email: string; password: string } }>(
     '/auth/sign-up',
-    { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
+    {
+      config: { hashes: true },
+      schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']),
+    },
     async (request, reply) => {
       limit(`sign-up:${request.ip}`, limits.signUpPerAddress);
       const email = validEmail(request.body.email);
@@ -497,7 +495,10 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { email: string; password: string } }>(
     '/auth/sign-in',
-    { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
+    {
+      config: { hashes: true },
+      schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']),
+    },
     async (request, reply) => {
       limit(`sign-in:${request.ip}`, limits.signInPerAddress);
       const email = cleanEmail(request.body.email);
@@ -522,7 +523,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { password: string } }>(
     '/auth/reauthenticate',
-    { schema: bodySchema({ password: passwordSchema }, ['password']) },
+    { config: { hashes: true }, schema: bodySchema({ password: passwordSchema }, ['password']) },
     async (request, reply) => {
       const { session, account } = requireSession(request);
       const right = await guarded(`sign-in-failures:${emailKey(account.email)}`, () =>
@@ -630,6 +631,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.post<{ Body: { oobCode: string; newPassword: string } }>(
     '/auth/confirm-password-reset',
     {
+      config: { hashes: true },
       schema: bodySchema({ oobCode: codeSchema, newPassword: passwordSchema }, [
         'oobCode',
         'newPassword',
@@ -664,7 +666,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: Record<string, unknown> }>(
     '/auth/password-reset',
-    { config: { form: true } },
+    { config: { form: true, hashes: true } },
     async (request, reply) => {
       reply.headers(pageHeaders);
       // A form cannot send the CSRF header; the code in the body is what authorises the change,

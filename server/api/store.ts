@@ -36,8 +36,9 @@ const INVISIBLE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 /** An address as typed, in the one form it is stored and compared in; null when it hides characters. */
 export function cleanEmail(raw: string): string | null {
-  const email = raw.normalize('NFC').trim();
-  return INVISIBLE.test(email) ? null : email;
+  // Tested before trimming, which would quietly take a leading byte-order mark away.
+  if (INVISIBLE.test(raw)) return null;
+  return raw.normalize('NFC').trim();
 }
 
 /** The key that makes e-mail addresses unique regardless of case and Unicode form. */
