@@ -1,25 +1,23 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
 import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
 import { unawaited } from '../platform/fire_and_forget';
+import { RetryingLazy } from '../platform/lazy_load';
 import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
 import { StoryScreen } from '../screens/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
+import { LazyLoaded } from '../widgets/kit/load_boundary';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
 // The lesson runner and its game views load when a lesson first opens, not with the shell.
-const GameScreen = lazy(() =>
-  import('../screens/game_screen').then((module) => ({ default: module.GameScreen })),
+const GameScreen = new RetryingLazy(() =>
+  import('../screens/game_screen').then((module) => module.GameScreen),
 );
-const gameScreen = () => (
-  <Suspense fallback={null}>
-    <GameScreen />
-  </Suspense>
-);
+const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];

@@ -1,13 +1,5 @@
-import {
-  Suspense,
-  lazy,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { RetryingLazy } from '../platform/lazy_load';
 import { useNavigator } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/provider';
 import { useScreen } from '../platform/screen';
@@ -18,6 +10,7 @@ import { Stories } from '../providers/stories';
 import { Colors } from '../theme';
 import { ArrowButton } from '../widgets/kit/arrow_button';
 import { CircleButton } from '../widgets/kit/circle_button';
+import { LazyLoaded } from '../widgets/kit/load_boundary';
 import { Question } from '../widgets/cards/question';
 import { ProgressBar } from '../widgets/flow/progress_bar';
 import { LessonComplete } from '../widgets/flow/lesson_complete';
@@ -31,8 +24,7 @@ import {
 } from './game_dispatch';
 import { GameRunner, arrowVisible, closeButtonOf, layoutOf, runnerSizes } from './game_runner';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyView = LazyExoticComponent<ComponentType<any>>;
+type AnyView = RetryingLazy<Record<string, unknown>>;
 const lazyViews = new Map<GameViewName, AnyView>();
 
 /** One lazy component per view, made on first use and kept, so a rebuild does not remount. */
@@ -40,18 +32,15 @@ function lazyView(name: GameViewName): AnyView {
   let view = lazyViews.get(name);
   if (!view) {
     const load = gameViewLoaders[name]!;
-    view = lazy(async () => ({ default: (await load()) as ComponentType<unknown> }));
+    view = new RetryingLazy(async () => (await load()) as ComponentType<Record<string, unknown>>);
     lazyViews.set(name, view);
   }
   return view;
 }
 
 function GameView({ dispatched }: { dispatched: DispatchedGame }) {
-  const View = lazyView(dispatched.view);
   return (
-    <Suspense fallback={null}>
-      <View key={dispatched.key} {...dispatched.props} />
-    </Suspense>
+    <LazyLoaded key={dispatched.key} loader={lazyView(dispatched.view)} props={dispatched.props} />
   );
 }
 
