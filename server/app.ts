@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import path from 'node:path';
+import pino from 'pino';
 import { resolveUnder, sendFile } from './static_files';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
@@ -54,7 +55,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const logger = options.logger
     ? {
         serializers: redactingSerializers,
-        ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+        // Lines written while a write is under way go out together with the next one: one
+        // line per request must not cost one blocking write per request under a burst.
+        stream:
+          typeof options.logger === 'object'
+            ? options.logger.stream
+            : pino.destination({ dest: 1, sync: false }),
       }
     : false;
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };

@@ -110,18 +110,26 @@ const MESSAGES = {
   serverBusy: 'Many people are signing in right now. Please try again shortly.',
 };
 
-/** The field a schema error is about, as the client named it. */
-function fieldOf(validation: unknown): string | null {
+/** The field a schema error is about, as the client named it, and what is wrong with it. */
+function fieldProblem(validation: unknown): { field: string; message: string } | null {
   const first = Array.isArray(validation) ? validation[0] : null;
   if (!first || typeof first !== 'object') return null;
-  const { instancePath, params } = first as {
+  const { instancePath, keyword, params } = first as {
     instancePath?: string;
+    keyword?: string;
     params?: { additionalProperty?: string; missingProperty?: string };
   };
   const base = (instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
   const leaf = params?.additionalProperty ?? params?.missingProperty;
-  const field = leaf ? (base ? `${base}.${leaf}` : leaf) : base;
-  return field ? field.slice(0, 60) : null;
+  const field = (leaf ? (base ? `${base}.${leaf}` : leaf) : base).slice(0, 60);
+  if (!field) return null;
+  const problem =
+    keyword === 'additionalProperties'
+      ? 'is not expected'
+      : keyword === 'required'
+        ? 'is missing'
+        : 'is not valid';
+  return { field, message: `The field "${field}" ${problem}.` };
 }
 
 export function normaliseOrigin(origin: string): string {
@@ -264,14 +272,12 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
         return reply.code(503).send({ error: { code: 'client-gone', message: '' } });
       }
       if (error.validation) {
-        const field = fieldOf(error.validation);
+        const problem = fieldProblem(error.validation);
         return reply.code(400).send({
           error: {
             code: 'invalid-argument',
-            message: field
-              ? `The field "${field}" is missing, not expected or not valid.`
-              : 'The request has a missing or malformed field.',
-            ...(field ? { field } : {}),
+            message: problem?.message ?? 'The request has a missing or malformed field.',
+            ...(problem ? { field: problem.field } : {}),
           },
         });
       }

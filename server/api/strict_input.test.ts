@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('request bodies are taken as sent, or refused with the field named', () => {
-  type Case = [string, () => TestClient, string, string, unknown, string];
+  type Case = [string, () => TestClient, string, string, unknown, string, string];
   const cases: Case[] = [
     [
       'an address given as a list',
@@ -25,6 +25,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/sign-in',
       { email: [EMAIL], password: PASSWORD },
       'email',
+      'is not valid',
     ],
     [
       'a password given as a number',
@@ -33,6 +34,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/sign-up',
       { email: 'new@example.com', password: 12345678 },
       'password',
+      'is not valid',
     ],
     [
       'a password given as true',
@@ -41,6 +43,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/sign-in',
       { email: EMAIL, password: true },
       'password',
+      'is not valid',
     ],
     [
       'a field the API does not know',
@@ -49,6 +52,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/sign-up',
       { email: 'new@example.com', password: PASSWORD, admin: true },
       'admin',
+      'is not expected',
     ],
     [
       'a missing password',
@@ -57,6 +61,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/sign-in',
       { email: EMAIL },
       'password',
+      'is missing',
     ],
     [
       'a reset address given as a number',
@@ -65,6 +70,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/send-password-reset',
       { email: 5 },
       'email',
+      'is not valid',
     ],
     [
       'an action code given as an object',
@@ -73,6 +79,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/check-action-code',
       { oobCode: { $gt: '' } },
       'oobCode',
+      'is not valid',
     ],
     [
       'a language code given as a number',
@@ -81,6 +88,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/auth/send-verification',
       { languageCode: 7 },
       'languageCode',
+      'is not valid',
     ],
     [
       'a document value given as a number',
@@ -89,6 +97,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/documents/users/UID',
       { username: 5 },
       'username',
+      'is not valid',
     ],
     [
       'an event parameter given as a number',
@@ -97,6 +106,7 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/analytics/events',
       { events: [{ name: 'units_track', params: { unit: 3 } }] },
       'events.0.params.unit',
+      'is not valid',
     ],
     [
       'an event with a field it does not have',
@@ -105,17 +115,18 @@ describe('request bodies are taken as sent, or refused with the field named', ()
       '/api/analytics/events',
       { events: [{ name: 'units_track', extra: 'x' }] },
       'events.0.extra',
+      'is not expected',
     ],
   ];
 
-  it.each(cases)('%s', async (_name, client, method, url, body, field) => {
+  it.each(cases)('%s', async (_name, client, method, url, body, field, problem) => {
     const uid = (await parent.user()).uid as string;
     const response = await client().call(method as 'POST' | 'PUT', url.replace('UID', uid), body);
     expect(response.statusCode).toBe(400);
     const error = response.json().error;
     expect(error.code).toBe('invalid-argument');
     expect(error.field).toBe(field);
-    expect(error.message).toContain(`"${field}"`);
+    expect(error.message).toBe(`The field "${field}" ${problem}.`);
   });
 
   it('changed nothing for a refused sign-up', async () => {
