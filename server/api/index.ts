@@ -98,6 +98,8 @@ export class ApiError extends Error {
 
 /** How long a client that met a full hashing queue is asked to wait, in seconds. */
 const BUSY_RETRY_AFTER_S = 2;
+const BUSY_MESSAGE = 'Many people are signing in right now. Please try again shortly.';
+const BUSY_BODY = JSON.stringify({ error: { code: 'server-busy', message: BUSY_MESSAGE } });
 
 const MESSAGES = {
   invalidCredential: 'The e-mail address or the password is not right.',
@@ -107,7 +109,7 @@ const MESSAGES = {
   weakPassword: `Password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
   invalidEmail: 'Please enter a valid email address.',
   blankPassword: 'Password cannot be only spaces.',
-  serverBusy: 'Many people are signing in right now. Please try again shortly.',
+  serverBusy: BUSY_MESSAGE,
 };
 
 /** The field a schema error is about, as the client named it, and what is wrong with it. */
@@ -261,12 +263,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           .headers(error.headers)
           .send({ error: { code: error.code, message: error.message } });
       }
-      if (error instanceof HashPoolBusy) {
-        return reply
-          .code(429)
-          .header('retry-after', String(BUSY_RETRY_AFTER_S))
-          .send({ error: { code: 'server-busy', message: MESSAGES.serverBusy } });
-      }
+      if (error instanceof HashPoolBusy) return answerBusy(reply);
       if (error instanceof HashAbandoned) {
         // Nobody is left to read it.
         return reply.code(503).send({ error: { code: 'client-gone', message: '' } });
@@ -304,6 +301,14 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ error: { code: 'not-found', message: 'There is nothing here.' } }),
   );
+
+  function answerBusy(reply: FastifyReply) {
+    return reply
+      .code(429)
+      .header('retry-after', String(BUSY_RETRY_AFTER_S))
+      .type('application/json; charset=utf-8')
+      .send(BUSY_BODY);
+  }
 
   function readSession(request: FastifyRequest): Session | null {
     if (sessions.has(request)) return sessions.get(request)!;
@@ -434,12 +439,14 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   // CSRF: every state-changing call carries the header, which a cross-site form or a simple
   // cross-origin request cannot set; with a session, the value must be the session's token.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS')
       return;
     const config = (request.routeOptions.config ?? {}) as { form?: boolean; hashes?: boolean };
-    // Refused before the body is read: under a burst, the refusals must cost next to nothing.
-    if (config.hashes && pool.full) throw new HashPoolBusy();
+    // Refused before the body is read or anything is looked up: under a burst, the refusals
+    // must cost next to nothing, or they would take the event loop from everything else.
+    // (The reset form answers with its page, from its handler.)
+    if (config.hashes && !config.form && pool.full) return answerBusy(reply);
     if (config.form) return;
     const sent = request.headers[CSRF_HEADER];
     if (typeof sent !== 'string' || sent.length === 0 || sent.length > 200) {
