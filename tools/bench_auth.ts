@@ -68,10 +68,11 @@ async function staticClient(url: string, seconds: number): Promise<void> {
     timeout: 10,
     requests: [{ method: 'GET', path: '/assets/chunk.js' }],
   });
-  console.log(JSON.stringify({ p50: result.latency.p50, p99: result.latency.p99 }));
+  const answered = result.statusCodeStats['200']?.count ?? 0;
+  console.log(JSON.stringify({ p50: result.latency.p50, p99: result.latency.p99, answered }));
 }
 
-function runStaticClient(url: string): Promise<{ p50: number; p99: number }> {
+function runStaticClient(url: string): Promise<{ p50: number; p99: number; answered: number }> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', fileURLToPath(import.meta.url), '--static', url, String(SECONDS)],
@@ -121,7 +122,7 @@ async function main(): Promise<void> {
       `sign-in load, ${SECONDS} s per level, production scrypt, ${os.availableParallelism()} CPUs`,
     );
     console.log(
-      'connections | sign-ins/s | p50 ms | p99 ms | 200 | 429 | other | timeouts | errors | static p50 / p99 ms',
+      'connections | sign-ins/s | p50 ms | p99 ms | 200 | 429 | other | timeouts | errors | static p50 / p99 ms (files answered)',
     );
     for (const connections of LEVELS) {
       let next = 0;
@@ -157,7 +158,9 @@ async function main(): Promise<void> {
           String(other - ok - limited).padStart(5),
           String(auth.timeouts).padStart(8),
           String(auth.errors).padStart(6),
-          `${statics.p50} / ${statics.p99}`.padStart(19),
+          statics.answered === 0
+            ? 'none answered'
+            : `${statics.p50} / ${statics.p99} (${statics.answered})`,
         ].join(' | '),
       );
     }
