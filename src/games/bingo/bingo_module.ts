@@ -19,6 +19,9 @@ export const bingoView = gameView<BingoProps>({
   onEnd: true,
   props: (r) => ({ words: wordsOf(r), instruction: r.question }),
   load: () => import('./bingo').then((m) => m.Bingo),
+  content: {
+    pictures: (_, content) => content.picture(BALLOON_PICTURE, 'card', 'balloon', 'city'),
+  },
   // A record without words draws pool words, and the pool is the vocabulary.
   shownPictures: (record, folder) => [
     [BALLOON_PICTURE],

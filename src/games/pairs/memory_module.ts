@@ -18,6 +18,10 @@ export const memoryView = gameView<MemoryProps>({
   onEnd: true,
   props: (r) => ({ words: wordsOf(r) }),
   load: () => import('./memory').then((m) => m.Memory),
+  content: {
+    pictures: (_, content) =>
+      content.picture(QUESTION_MARK_PICTURE, 'card', 'question mark', 'house'),
+  },
   // A record without words draws pool words, and the pool is the vocabulary.
   shownPictures: (record, folder) => [
     [QUESTION_MARK_PICTURE],
