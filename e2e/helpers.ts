@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -97,4 +97,25 @@ export async function shot(page: Page, project: string, name: string): Promise<v
   if (!process.env.SHOTS_DIR) return;
   await settled(page);
   await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
+
+/**
+ * A new user as the account screens would make one: sign-up and the verification mail through
+ * the API, then the mail's link opened in the app, which verifies and signs the user in.
+ */
+export async function signUpAndVerify(page: Page, request: APIRequestContext, tag: string) {
+  const email = `child-${tag}-${Date.now()}@example.com`;
+  const signUp = await request.post('/api/auth/sign-up', {
+    data: { email, password: 'sesame-seven' },
+    headers: { 'x-csrf-token': 'new' },
+  });
+  expect(signUp.ok()).toBe(true);
+  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
+  const sent = await request.post('/api/auth/send-verification', {
+    data: {},
+    headers: { 'x-csrf-token': session.csrfToken },
+  });
+  expect(sent.ok()).toBe(true);
+  const code = await verificationCode(email);
+  await page.goto(`/?mode=verifyEmail&oobCode=${code}`);
 }

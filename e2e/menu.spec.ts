@@ -1,26 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { settled, verificationCode, watchProblems } from './helpers';
-
-/**
- * A new user as the account screens would make one: sign-up and the verification mail through
- * the API, then the mail's link opened in the app, which verifies and signs the user in.
- */
-async function signUpAndVerify(page: Page, request: APIRequestContext, tag: string) {
-  const email = `child-${tag}-${Date.now()}@example.com`;
-  const signUp = await request.post('/api/auth/sign-up', {
-    data: { email, password: 'sesame-seven' },
-    headers: { 'x-csrf-token': 'new' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
-  const sent = await request.post('/api/auth/send-verification', {
-    data: {},
-    headers: { 'x-csrf-token': session.csrfToken },
-  });
-  expect(sent.ok()).toBe(true);
-  const code = await verificationCode(email);
-  await page.goto(`/?mode=verifyEmail&oobCode=${code}`);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { settled, signUpAndVerify, watchProblems } from './helpers';
 
 const orientation = (page: Page) =>
   page.locator('.orientation-screen').getAttribute('data-orientation');
