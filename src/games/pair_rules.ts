@@ -1,5 +1,6 @@
 import { getRandomElements } from '../utils/functions';
 import { unawaited } from '../platform/fire_and_forget';
+import { ChangeNotifier } from '../platform/provider';
 import type { SoundRequest } from '../providers/games';
 
 // What the two pair games need of the app: sounds, the shared pair counter, the word pool and
@@ -28,4 +29,18 @@ export const shuffled = <T>(list: readonly T[]): T[] => getRandomElements(list, 
 /** A sound nobody waits for: the game goes on whether or not it plays. */
 export function say(game: PairGameSounds, sound: string, type: string, check: boolean): void {
   unawaited(game.playSound({ sound, type, check }));
+}
+
+/** What both pair games hold: the app's sounds, the view's timers and the end of the block. */
+export abstract class PairGame extends ChangeNotifier {
+  constructor(
+    protected readonly game: PairGameSounds,
+    protected readonly timers: PairGameTimers,
+    protected readonly onEnd: () => void,
+  ) {
+    super();
+  }
+
+  /** The view is set up. */
+  abstract start(): void;
 }

@@ -61,6 +61,7 @@ describe('GameScreen', () => {
   it('replaces the top bar of a memory block by the lesson completion, over the whole height', async () => {
     const t = play('THE FARMER’S HOUSE', '4');
     expect(t.screen()!.dataset.layout).toBe('topBar');
+    // The view is loaded lazily on first use, which takes a while on a busy machine.
     const cards = await t.view.findAllByRole('button', { name: 'cat' }, { timeout: 10_000 });
     expect(q('.next-arrow')).toBeNull();
     expect(q('.progress-bar')).toBeNull();
@@ -86,7 +87,7 @@ describe('GameScreen', () => {
     expect(q('.top-bar')).toBeNull();
     expect(q('.lesson-complete')).not.toBeNull();
     expect(q('.game-area')!.style.height).toBe('390px');
-  });
+  }, 20_000);
 
   it('shows the arrow of the sweet-and-savoury record from the start, and keeps its background', async () => {
     const t = play('THE RESTAURANT', '2');

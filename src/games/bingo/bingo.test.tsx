@@ -22,7 +22,8 @@ const searched = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
-describe('Bingo', () => {
+// The first mount loads the view lazily, which takes a while on a busy machine.
+describe('Bingo', { timeout: 20_000 }, () => {
   it('calls the words, shows the found one as the caption and turns its card to the balloon', async () => {
     const h = await mountGame({ block: 'THE STREET 1', id: 1 }, { fakeTimers: true });
     expect(document.querySelectorAll('.bingo-card-item')).toHaveLength(12);

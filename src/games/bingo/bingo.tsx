@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
 import { packagedAssetUrl } from '../../platform/packaged_assets';
-import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
-import { ActiveGame } from '../../providers/games';
-import { Stories } from '../../providers/stories';
 import { Colors } from '../../theme';
 import { bingoCardPicture, SOUND_BADGE_PICTURE } from '../../widgets/cards/picture_paths';
 import { Question } from '../../widgets/cards/question';
 import { tappable } from '../../widgets/cards/tile_look';
 import { Subtitle } from '../../widgets/kit/subtitle';
-import { useModel } from '../../widgets/flow/use_model';
-import { useGameView, useTimers } from '../contract';
-import { PairGrid } from '../pair_grid';
+import { PairGrid, usePairGame } from '../pair_kit';
 import { bingoCaptionFactor, bingoHeaderHeight, bingoReplaySide } from '../pair_sizes';
 import { BingoCardItem } from './bingo_card_item';
 import type { BingoProps } from './bingo_module';
@@ -19,14 +13,7 @@ import { BingoGame } from './bingo_model';
 
 /** Bingo: one word called at a time, its picture tapped among twelve, until all are found. */
 export function Bingo({ words, instruction }: BingoProps) {
-  const game = useRead(ActiveGame);
-  const stories = useRead(Stories);
-  const timers = useTimers();
-  const view = useGameView();
-  const [folder] = useState(() => stories.activeStory.folder);
-  const [model] = useState(() => new BingoGame(words, game, timers, () => view.end()));
-  useModel(model);
-  useEffect(() => model.start(), [model]);
+  const { model, folder } = usePairGame((...app) => new BingoGame(words, ...app));
   const screen = useScreen();
   const header = bingoHeaderHeight(screen);
   const replay = bingoReplaySide(screen);

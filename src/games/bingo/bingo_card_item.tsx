@@ -3,7 +3,7 @@ import { BALLOON_PICTURE, clean } from '../../widgets/cards/picture_paths';
 import { TILE_RADIUS, tappable } from '../../widgets/cards/tile_look';
 import { FlipCard } from '../../widgets/kit/flip_card';
 import { Colors } from '../../theme';
-import { PairFace } from '../pair_grid';
+import { PairFace } from '../pair_kit';
 
 const balloon = { path: BALLOON_PICTURE, missing: false };
 

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAssetPack } from '../../platform/asset_pack';
-import { FakeAudioPlayer } from '../../platform/audio_player';
 import { metrics } from '../../platform/screen';
-import { ViewTimers } from '../../platform/timer';
-import { ActiveGame, type SoundRequest } from '../../providers/games';
 import { setRandomSource } from '../../utils/functions';
 import { bingoCaptionFactor, bingoHeaderHeight, bingoReplaySide } from '../pair_sizes';
+import { pairGameRig, said } from '../pair_test_rig';
 import { seededRandom } from '../test_harness';
 import { BingoGame } from './bingo_model';
 
@@ -25,34 +22,13 @@ const WORDS = [
 ];
 
 function setup(words: string[] = WORDS) {
-  const game = new ActiveGame({ player: new FakeAudioPlayer(), assetPack: new FakeAssetPack() });
-  const requests: SoundRequest[] = [];
-  vi.spyOn(game, 'playSound').mockImplementation((request) => {
-    requests.push(request);
-    return Promise.resolve();
-  });
-  const timers = new ViewTimers();
-  let ends = 0;
-  const model = new BingoGame(words, game, timers, () => (ends += 1));
-  game.counterMemory(2);
-  model.start();
-  const later = (ms: number) => vi.advanceTimersByTime(ms);
+  const rig = pairGameRig((...app) => new BingoGame(words, ...app));
+  rig.game.counterMemory(2);
+  rig.model.start();
   /** Finds the word called now. */
-  const findTarget = () => model.checkAnswer(model.target);
-  return {
-    game,
-    model,
-    timers,
-    requests,
-    later,
-    findTarget,
-    get ends() {
-      return ends;
-    },
-  };
+  const findTarget = () => rig.model.checkAnswer(rig.model.target);
+  return Object.assign(rig, { findTarget });
 }
-
-const said = (sound: string, type = 'none', check = false) => ({ sound, type, check });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../platform/provider';
 import {
+  PairGame,
   say,
   shuffled,
   wordsOrDrawn,
@@ -20,7 +20,7 @@ export const BALLOON_DELAY_MS = 1000;
  * Bingo: the game calls one word at a time and the child taps its picture among twelve. The
  * grid order and the call order are two independent shuffles of the words.
  */
-export class BingoGame extends ChangeNotifier {
+export class BingoGame extends PairGame {
   readonly cards: readonly string[];
   /** Words still to call; the first is the word called now. */
   private callOrder: string[];
@@ -33,11 +33,11 @@ export class BingoGame extends ChangeNotifier {
 
   constructor(
     words: readonly string[],
-    private readonly game: PairGameSounds,
-    private readonly timers: PairGameTimers,
-    private readonly onEnd: () => void,
+    game: PairGameSounds,
+    timers: PairGameTimers,
+    onEnd: () => void,
   ) {
-    super();
+    super(game, timers, onEnd);
     const drawn = shuffled(wordsOrDrawn(words, game.wordPool, BINGO_WORDS));
     this.callOrder = [...drawn];
     this.cards = shuffled(drawn);

@@ -5,7 +5,7 @@ import { SoundBadge } from '../../widgets/cards/sound_badge';
 import { tappable } from '../../widgets/cards/tile_look';
 import { badgeSize } from '../../widgets/cards/tile_sizes';
 import { FlipCard } from '../../widgets/kit/flip_card';
-import { PairFace } from '../pair_grid';
+import { PairFace } from '../pair_kit';
 import { FLIP_BADGE_INSET } from '../pair_sizes';
 
 const questionMark = { path: QUESTION_MARK_PICTURE, missing: false };

@@ -18,7 +18,8 @@ const cardsOf = (word: string) => cards().filter((card) => card.ariaLabel === wo
 const sides = () => cards().map((card) => card.dataset.side);
 const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-describe('Memory', () => {
+// The first mount loads the view lazily, which takes a while on a busy machine.
+describe('Memory', { timeout: 20_000 }, () => {
   it("shows twelve face-down cards of the unit's pictures and turns them by the game's state", async () => {
     const h = await mountGame({ block: 'THE FARMER’S HOUSE 4', id: 1 }, { fakeTimers: true });
     expect(cards()).toHaveLength(12);

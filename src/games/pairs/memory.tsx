@@ -1,12 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
-import { ActiveGame } from '../../providers/games';
-import { Stories } from '../../providers/stories';
 import { flipCardPicture } from '../../widgets/cards/picture_paths';
-import { useModel } from '../../widgets/flow/use_model';
-import { useGameView, useTimers } from '../contract';
-import { PairGrid } from '../pair_grid';
+import { PairGrid, usePairGame } from '../pair_kit';
 import { memoryHeight } from '../pair_sizes';
 import { FlipCardItem } from './flip_card_item';
 import type { MemoryProps } from './memory_module';
@@ -14,14 +8,7 @@ import { MemoryGame } from './memory_model';
 
 /** The pairs game: twelve face-down cards, two turned a turn, until the six pairs are found. */
 export function Memory({ words }: MemoryProps) {
-  const game = useRead(ActiveGame);
-  const stories = useRead(Stories);
-  const timers = useTimers();
-  const view = useGameView();
-  const [folder] = useState(() => stories.activeStory.folder);
-  const [model] = useState(() => new MemoryGame(words, game, timers, () => view.end()));
-  useModel(model);
-  useEffect(() => model.start(), [model]);
+  const { model, folder } = usePairGame((...app) => new MemoryGame(words, ...app));
   const screen = useScreen();
   return (
     <div className="memory" data-found={model.foundWords.length}>

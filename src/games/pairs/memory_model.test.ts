@@ -1,40 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAssetPack } from '../../platform/asset_pack';
-import { FakeAudioPlayer } from '../../platform/audio_player';
-import { ViewTimers } from '../../platform/timer';
-import { ActiveGame, type SoundRequest } from '../../providers/games';
+import type { SoundRequest } from '../../providers/games';
 import { setRandomSource } from '../../utils/functions';
+import { pairGameRig, said } from '../pair_test_rig';
 import { seededRandom } from '../test_harness';
 import { MemoryGame } from './memory_model';
 
 const WORDS = ['cow', 'dog', 'duck', 'goat', 'horse', 'pig'];
 
 function setup(words: string[] = WORDS) {
-  const game = new ActiveGame({ player: new FakeAudioPlayer(), assetPack: new FakeAssetPack() });
-  const requests: SoundRequest[] = [];
-  vi.spyOn(game, 'playSound').mockImplementation((request) => {
-    requests.push(request);
-    return Promise.resolve();
-  });
-  const timers = new ViewTimers();
-  let ends = 0;
-  const model = new MemoryGame(words, game, timers, () => (ends += 1));
-  model.start();
+  const rig = pairGameRig((...app) => new MemoryGame(words, ...app));
+  rig.model.start();
+  const { model } = rig;
   /** The grid position of the `nth` card (0 or 1) of a word. */
   const at = (word: string, nth = 0) => model.cards.flatMap((w, i) => (w === word ? [i] : []))[nth];
   const faceUp = () =>
     model.cards.flatMap((w, i) => (model.isFaceUp(i) ? [`${w}${i === at(w) ? 1 : 2}`] : []));
-  return {
-    game,
-    model,
-    timers,
-    requests,
-    at,
-    faceUp,
-    get ends() {
-      return ends;
-    },
-  };
+  return Object.assign(rig, { at, faceUp });
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -49,8 +30,6 @@ function run(s: Setup, steps: Step[]) {
     else vi.advanceTimersByTime(step.wait);
   }
 }
-
-const said = (sound: string, type = 'none', check = false) => ({ sound, type, check });
 
 beforeEach(() => {
   vi.useFakeTimers();

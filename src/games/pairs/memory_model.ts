@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../platform/provider';
 import {
+  PairGame,
   say,
   shuffled,
   wordsOrDrawn,
@@ -22,7 +22,7 @@ export const END_DELAY_MS = 2000;
  * The pairs game: twelve cards of six words, two cards a turn. Which side of a card is up is
  * derived from this state alone, so drawing the cards again never turns one.
  */
-export class MemoryGame extends ChangeNotifier {
+export class MemoryGame extends PairGame {
   /** The twelve words in grid order. */
   readonly cards: readonly string[];
   /** The words whose pair is found, in the order found. */
@@ -35,11 +35,11 @@ export class MemoryGame extends ChangeNotifier {
 
   constructor(
     words: readonly string[],
-    private readonly game: PairGameSounds,
-    private readonly timers: PairGameTimers,
-    private readonly onEnd: () => void,
+    game: PairGameSounds,
+    timers: PairGameTimers,
+    onEnd: () => void,
   ) {
-    super();
+    super(game, timers, onEnd);
     const six = wordsOrDrawn(words, game.wordPool, MEMORY_PAIRS);
     this.cards = shuffled([...six, ...six]);
   }

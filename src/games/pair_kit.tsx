@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useRead } from '../platform/provider';
 import { useScreen } from '../platform/screen';
+import { ActiveGame } from '../providers/games';
+import { Stories } from '../providers/stories';
+import { useModel } from '../widgets/flow/use_model';
 import { CardPicture, type ResolvedPicture } from '../widgets/cards/card_picture';
 import { TILE_BORDER, tileFrame } from '../widgets/cards/tile_look';
 import { Colors } from '../theme';
+import { useGameView, useTimers } from './contract';
+import type { PairGame, PairGameSounds, PairGameTimers } from './pair_rules';
 import { GRID_COLUMNS, GRID_GAP, GRID_INSET, GRID_SIDE_INSET, pairGridCell } from './pair_sizes';
 
 /** The twelve cells of the pair games: six columns, square cells, no scrolling. */
@@ -76,4 +82,22 @@ export function PairFace({
       {children}
     </div>
   );
+}
+
+/**
+ * The game of a pair view, made once with the app's sounds, the view's timers and the end of
+ * the block, and started when the view is set up; with the unit's picture folder as it was then.
+ */
+export function usePairGame<G extends PairGame>(
+  make: (game: PairGameSounds, timers: PairGameTimers, end: () => void) => G,
+): { model: G; folder: string } {
+  const game = useRead(ActiveGame);
+  const stories = useRead(Stories);
+  const timers = useTimers();
+  const view = useGameView();
+  const [folder] = useState(() => stories.activeStory.folder);
+  const [model] = useState(() => make(game, timers, () => view.end()));
+  useModel(model);
+  useEffect(() => model.start(), [model]);
+  return { model, folder };
 }
