@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { metrics } from '../../platform/screen';
 import type { SoundRequest } from '../../providers/games';
 import { setRandomSource } from '../../utils/functions';
+import { memoryHeight, pairGridCell } from '../pair_sizes';
 import { pairGameRig, said } from '../pair_test_rig';
 import { seededRandom } from '../test_harness';
 import { MemoryGame } from './memory_model';
@@ -180,4 +182,19 @@ describe('the cards of the pairs game', () => {
       expect(setup(words).model.cards).not.toEqual(first);
     },
   );
+});
+
+describe('the grid of twelve', () => {
+  it.each([
+    // width, height, cell: six across the width, unless both rows would not fit the height
+    [844, 390, (844 - 68) / 6],
+    [1180, 820, (1180 - 68) / 6],
+    [900, 360, (360 * 0.75 - 20) / 2],
+  ])('%i x %i', (w, h, cell) => {
+    const screen = metrics(w, h);
+    expect(pairGridCell(screen, memoryHeight(screen))).toBeCloseTo(cell);
+    expect(2 * pairGridCell(screen, memoryHeight(screen)) + 20).toBeLessThanOrEqual(
+      memoryHeight(screen),
+    );
+  });
 });
