@@ -12,17 +12,15 @@ interface Mail {
 }
 
 /** The server's mails, oldest first; none before the first is sent. */
-async function mails(): Promise<Mail[]> {
+async function mails(dir = outbox()): Promise<Mail[]> {
   let names: string[];
   try {
-    names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
+    names = (await readdir(dir)).filter((name) => name.endsWith('.json')).sort();
   } catch {
     return [];
   }
   return Promise.all(
-    names.map(
-      async (name) => JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as Mail,
-    ),
+    names.map(async (name) => JSON.parse(await readFile(path.join(dir, name), 'utf8')) as Mail),
   );
 }
 
@@ -42,13 +40,16 @@ export async function nthLink(to: string, part: string, count: number): Promise<
   return (await links(to, part))[count - 1];
 }
 
-/** Waits for a verification mail to `email` and gives the code of the newest. */
-export async function verificationCode(email: string): Promise<string> {
+/**
+ * Waits for a verification mail to `email` and gives the code of the newest; `outboxDir` for
+ * a spec's own server.
+ */
+export async function verificationCode(email: string, outboxDir = outbox()): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(
       async () => {
-        for (const mail of (await mails()).reverse()) {
+        for (const mail of (await mails(outboxDir)).reverse()) {
           const found = /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
           if (mail.to === email && found) return (code = found);
         }
@@ -97,4 +98,47 @@ export async function shot(page: Page, project: string, name: string): Promise<v
   if (!process.env.SHOTS_DIR) return;
   await settled(page);
   await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
+
+/** The e-mail address of a new account, signed up through the API, its verification mail sent. */
+async function newAccount(page: Page, tag: string): Promise<string> {
+  const email = `child-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.com`;
+  const { request } = page;
+  const signUp = await request.post('/api/auth/sign-up', {
+    data: { email, password: 'sesame-seven' },
+    headers: { 'x-csrf-token': 'new' },
+  });
+  expect(signUp.ok()).toBe(true);
+  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
+  const sent = await request.post('/api/auth/send-verification', {
+    data: {},
+    headers: { 'x-csrf-token': session.csrfToken },
+  });
+  expect(sent.ok()).toBe(true);
+  return email;
+}
+
+/**
+ * A new user as the account screens would make one: sign-up and the verification mail through
+ * the API, then the mail's link opened in the app, which verifies and signs the user in.
+ */
+export async function signUpAndVerify(page: Page, tag: string) {
+  const email = await newAccount(page, tag);
+  await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
+}
+
+/** A verified child who has seen the menu's first run and the farm's hints, on the menu. */
+export async function childOnMenu(page: Page, tag: string) {
+  const email = await newAccount(page, tag);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('ws.firstVisitedMenu', 'true');
+    localStorage.setItem('ws.visitedStory', JSON.stringify(['farm']));
+  });
+  await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
+  await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel("Kid's name").fill('Mia');
+  await page.getByRole('radio', { name: 'Zide' }).tap();
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.locator('[data-screen="MenuScreen"]')).toBeVisible();
 }

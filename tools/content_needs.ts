@@ -174,8 +174,6 @@ export const FIXED_PICTURES: Readonly<Record<string, readonly [PictureKind, stri
   'assets/images/google.svg': ['badge', 'google', 'ui'],
   'assets/images/check.svg': ['badge', 'check', 'ui'],
   'assets/images/city/vigile.png': ['cutout', 'policeman', 'city'],
-  'assets/images/city/cards/balloon.jpg': ['card', 'balloon', 'city'],
-  'assets/images/house/cards/questionMark.jpg': ['card', 'question mark', 'house'],
   'assets/images/city/extra/dayandnight_bg.png': ['background', 'paper', 'paper'],
   'assets/images/city/extra/dayandnight.png': ['cutout', 'day and night', 'city'],
   'assets/images/city/extra/day_and_night_pencil.png': ['cutout', 'pencil', 'city'],
@@ -383,6 +381,8 @@ export function contentNeeds(): ContentNeeds {
         feature,
       });
   }
+  for (const category of extraCategories)
+    picture(unitCover(category), 'background', category.title, category.folder || 'extra');
   for (const menu of menus)
     pictures.set(menu.image, {
       kind: 'background',
