@@ -1,15 +1,10 @@
-import { gameView, type EndCallback, wordsOf } from '../game_view_module';
-import { draggedCutouts } from '../scene_content';
+import type { ComponentProps } from 'react';
+import { gameView, wordsOf } from '../game_view_module';
+import { trayContent, trayShownPictures } from '../tray_content';
+import type { CarouselDrag } from './carousel_drag';
+import { carouselDragPictures, carouselDragSounds } from './carousel_drag_model';
 
-/** What `CarouselDrag` is built with; the view joins `load` here when it is built. */
-export interface CarouselDragProps {
-  items: string[];
-  onEnd: EndCallback;
-  gameType: string;
-  instruction: string;
-}
-
-export const carouselDragView = gameView<CarouselDragProps>({
+export const carouselDragView = gameView<ComponentProps<typeof CarouselDrag>>({
   view: 'CarouselDrag',
   types: [
     'food_counter',
@@ -24,5 +19,7 @@ export const carouselDragView = gameView<CarouselDragProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({ items: wordsOf(r), gameType: r.gameType, instruction: r.question }),
-  content: { pictures: draggedCutouts },
+  load: () => import('./carousel_drag').then((m) => m.CarouselDrag),
+  shownPictures: trayShownPictures(carouselDragPictures),
+  content: trayContent(carouselDragPictures, carouselDragSounds),
 });

@@ -1,14 +1,10 @@
-import { gameView, type EndCallback, wordsOf } from '../game_view_module';
+import type { ComponentProps } from 'react';
+import { gameView, wordsOf } from '../game_view_module';
+import type { Stand } from './stand';
+import { showsScene, standPictures, standSounds } from './stand_model';
+import { trayContent, trayShownPictures } from '../tray_content';
 
-/** What `Stand` is built with; the view joins `load` here when it is built. */
-export interface StandProps {
-  items: string[];
-  onEnd: EndCallback;
-  instruction: string;
-  showScene: boolean;
-}
-
-export const standView = gameView<StandProps>({
+export const standView = gameView<ComponentProps<typeof Stand>>({
   view: 'Stand',
   types: [
     'mountain_stand',
@@ -26,16 +22,9 @@ export const standView = gameView<StandProps>({
   props: (r) => ({
     items: wordsOf(r),
     instruction: r.question,
-    showScene: r.gameType.endsWith('_stand'),
+    showScene: showsScene(r.gameType),
   }),
-  content: {
-    // A "2" marks a second copy of a word: one cut-out serves both.
-    pictures: (record, content) => {
-      for (const f of content.sceneFolders)
-        for (const item of record.words) {
-          content.cutout(f, item.replaceAll('2', ''));
-          content.layer(f, item);
-        }
-    },
-  },
+  load: () => import('./stand').then((m) => m.Stand),
+  shownPictures: trayShownPictures(standPictures),
+  content: trayContent(standPictures, standSounds),
 });
