@@ -5,7 +5,7 @@ import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { useCaption, useGameView, useTimers } from '../contract';
-import type { EndCallback } from '../game_view_module';
+import type { CarouselDragProps } from './carousel_drag_module';
 import { AlphaCardItem, type AlphaCardItemProps } from '../../widgets/cards/alpha_card_item';
 import {
   SceneCaption,
@@ -23,14 +23,6 @@ import {
   dropCarouselDrag,
   setupCarouselDrag,
 } from './carousel_drag_model';
-
-export interface CarouselDragProps {
-  items: string[];
-  /** The runner's end of the block, reached through the view's signals. */
-  onEnd: EndCallback;
-  gameType: string;
-  instruction: string;
-}
 
 /** Drag and discover: every card is taken, shown large, captioned and said. */
 export function CarouselDrag(props: CarouselDragProps) {

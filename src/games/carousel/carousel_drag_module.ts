@@ -1,10 +1,17 @@
-import type { ComponentProps } from 'react';
-import { gameView, wordsOf } from '../game_view_module';
+import { gameView, type EndCallback, wordsOf } from '../game_view_module';
 import { trayContent, trayShownPictures } from '../tray_content';
-import type { CarouselDrag } from './carousel_drag';
 import { carouselDragPictures, carouselDragSounds } from './carousel_drag_model';
 
-export const carouselDragView = gameView<ComponentProps<typeof CarouselDrag>>({
+/** What `CarouselDrag` is built with. */
+export interface CarouselDragProps {
+  items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
+  onEnd: EndCallback;
+  gameType: string;
+  instruction: string;
+}
+
+export const carouselDragView = gameView<CarouselDragProps>({
   view: 'CarouselDrag',
   types: [
     'food_counter',

@@ -4,7 +4,7 @@ import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { useCaption, useGameView, useTimers } from '../contract';
-import type { EndCallback } from '../game_view_module';
+import type { SolarSystemProps } from './solar_system_module';
 import type { AlphaCardItemProps } from '../../widgets/cards/alpha_card_item';
 import {
   SceneCaption,
@@ -25,15 +25,6 @@ import {
   solarSystemLayers,
 } from './solar_system_model';
 import { sceneCaptionFactor } from './sizes';
-
-export interface SolarSystemProps {
-  items: string[];
-  /** The runner's end of the block, reached through the view's signals. */
-  onEnd: EndCallback;
-  gameType: string;
-  instruction: string;
-  showSwipeHint: boolean;
-}
 
 /** The layered scene: every piece dropped on the scene adds its layer, named and captioned. */
 export function SolarSystem(props: SolarSystemProps) {

@@ -1,12 +1,20 @@
-import type { ComponentProps } from 'react';
-import { gameView, wordsOf } from '../game_view_module';
+import { gameView, type EndCallback, wordsOf } from '../game_view_module';
 import { trayContent, trayShownPictures } from '../tray_content';
-import type { SolarSystem } from './solar_system';
 import { solarSystemPictures, solarSystemSounds } from './solar_system_model';
+
+/** What `SolarSystem` is built with. */
+export interface SolarSystemProps {
+  items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
+  onEnd: EndCallback;
+  gameType: string;
+  instruction: string;
+  showSwipeHint: boolean;
+}
 
 const content = trayContent(solarSystemPictures, solarSystemSounds);
 
-export const solarSystemView = gameView<ComponentProps<typeof SolarSystem>>({
+export const solarSystemView = gameView<SolarSystemProps>({
   view: 'SolarSystem',
   types: ['solar_system', 'under_the_sea_drag', 'rainbow'],
   key: 'id',

@@ -5,7 +5,7 @@ import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { useCaption, useGameView, useTimers } from '../contract';
-import type { EndCallback } from '../game_view_module';
+import type { StandProps } from './stand_module';
 import { AlphaCardItem, type AlphaCardItemProps } from '../../widgets/cards/alpha_card_item';
 import {
   ReplayButton,
@@ -32,16 +32,8 @@ import {
 } from './stand_model';
 import { sceneCaptionFactor } from './sizes';
 
-export interface StandViewProps {
-  items: string[];
-  /** The runner's end of the block, reached through the view's signals. */
-  onEnd: EndCallback;
-  instruction: string;
-  showScene: boolean;
-}
-
 /** Listen and drag: the app names one object at a time; only its card is taken. */
-export function Stand(props: StandViewProps) {
+export function Stand(props: StandProps) {
   return (
     <DragScope>
       <StandBoard {...props} />
@@ -49,7 +41,7 @@ export function Stand(props: StandViewProps) {
   );
 }
 
-function StandBoard({ items, instruction, showScene }: StandViewProps) {
+function StandBoard({ items, instruction, showScene }: StandProps) {
   const game = useWatch(ActiveGame);
   const stories = useRead(Stories);
   const view = useGameView();

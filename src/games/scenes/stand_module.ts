@@ -1,10 +1,17 @@
-import type { ComponentProps } from 'react';
-import { gameView, wordsOf } from '../game_view_module';
-import type { Stand } from './stand';
+import { gameView, type EndCallback, wordsOf } from '../game_view_module';
 import { showsScene, standPictures, standSounds } from './stand_model';
 import { trayContent, trayShownPictures } from '../tray_content';
 
-export const standView = gameView<ComponentProps<typeof Stand>>({
+/** What `Stand` is built with. */
+export interface StandProps {
+  items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
+  onEnd: EndCallback;
+  instruction: string;
+  showScene: boolean;
+}
+
+export const standView = gameView<StandProps>({
   view: 'Stand',
   types: [
     'mountain_stand',
