@@ -21,6 +21,26 @@ const gameScreen = () => (
   </Suspense>
 );
 
+const HtmlScreen = lazy(() =>
+  import('../screens/html_screen').then((module) => ({ default: module.HtmlScreen })),
+);
+const ExternalHtmlScreen = lazy(() =>
+  import('../screens/external_html_screen').then((module) => ({
+    default: module.ExternalHtmlScreen,
+  })),
+);
+// Both read their page from the route's settings.
+const htmlScreen = () => (
+  <Suspense fallback={null}>
+    <HtmlScreen />
+  </Suspense>
+);
+const externalHtmlScreen = () => (
+  <Suspense fallback={null}>
+    <ExternalHtmlScreen />
+  </Suspense>
+);
+
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
 
@@ -37,6 +57,8 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/avatar': () => <AvatarScreen />,
     '/game': gameScreen,
     '/story': () => <StoryScreen />,
+    '/html': htmlScreen,
+    '/external_html': externalHtmlScreen,
   }),
 };
 
@@ -53,6 +75,8 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
   ['/story', { build: () => <StoryScreen /> }],
+  ['/html', { build: htmlScreen }],
+  ['/external_html', { build: externalHtmlScreen }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */
