@@ -3,9 +3,19 @@ import { GLYPH_WIDTH, GUIDES, strokesOf, type Point, type Stroke } from './glyph
 import { TraceJudge, toleranceFor } from './judge';
 
 const SVG = 'http://www.w3.org/2000/svg';
-/** The part of the glyph box shown: the writing lines with a little room above and below. */
-const VIEW_TOP = 4;
-const VIEW_HEIGHT = 110;
+/** The least height of glyph box shown: a short letter is drawn larger than a tall one. */
+const MIN_VIEW_HEIGHT = 72;
+/** Room around the glyph for the start dot and the finger. */
+const VIEW_MARGIN = 13;
+
+/** The rows of the glyph box shown for these strokes: the glyph centred, with room. */
+export function viewRows(strokes: readonly Stroke[]): { top: number; height: number } {
+  const ys = strokes.flatMap((stroke) => stroke.points.map(([, y]) => y));
+  const low = Math.min(...ys) - VIEW_MARGIN;
+  const high = Math.max(...ys) + VIEW_MARGIN;
+  const height = Math.max(MIN_VIEW_HEIGHT, high - low);
+  return { top: (low + high) / 2 - height / 2, height };
+}
 
 /** How long the child sees the finished glyph shine before the page reports it. */
 export const CELEBRATION_MS = 1600;
@@ -77,8 +87,9 @@ export function startTracingPage(
     return { judge: null, bridge };
   }
 
+  const rows = viewRows(strokes);
   const svg = el('svg', {
-    viewBox: `0 ${VIEW_TOP} ${GLYPH_WIDTH} ${VIEW_HEIGHT}`,
+    viewBox: `0 ${rows.top} ${GLYPH_WIDTH} ${rows.height}`,
     class: 'glyph',
     'aria-label': glyph!,
   });
@@ -172,11 +183,11 @@ export function startTracingPage(
 
   function layout(): void {
     const scale = Math.min(
-      (host.innerHeight * 0.92) / VIEW_HEIGHT,
+      (host.innerHeight * 0.92) / rows.height,
       (host.innerWidth * 0.8) / GLYPH_WIDTH,
     );
     svg.style.width = `${GLYPH_WIDTH * scale}px`;
-    svg.style.height = `${VIEW_HEIGHT * scale}px`;
+    svg.style.height = `${rows.height * scale}px`;
     const keep = judge.strokeIndex;
     judge = new TraceJudge(strokes!, toleranceFor(scale));
     judge.strokeIndex = keep;
@@ -212,11 +223,13 @@ export function startTracingPage(
     root.classList.add('complete');
     for (let k = 0; k < 9; k++) {
       const angle = (k / 9) * Math.PI * 2;
-      const star = el('polygon', { points: starPoints(5 + (k % 3) * 1.5), class: 'star' });
-      star.style.setProperty('--dx', `${Math.cos(angle) * 46}px`);
-      star.style.setProperty('--dy', `${Math.sin(angle) * 46}px`);
+      const star = el('polygon', { points: starPoints(6 + (k % 3) * 2), class: 'star' });
+      star.style.setProperty('--dx', `${Math.cos(angle) * 52}px`);
+      star.style.setProperty('--dy', `${Math.sin(angle) * 40}px`);
       star.style.animationDelay = `${(k % 3) * 90}ms`;
-      const place = el('g', { transform: `translate(${GLYPH_WIDTH / 2} ${GUIDES.middle + 20})` });
+      const place = el('g', {
+        transform: `translate(${GLYPH_WIDTH / 2} ${rows.top + rows.height / 2})`,
+      });
       place.append(star);
       party.append(place);
     }

@@ -3,7 +3,11 @@ import { HtmlArguments } from '../models/html_arguments';
 /** The route argument, when it is one: anything else opens nothing. */
 export function htmlArgumentsOf(value: unknown): HtmlArguments | null {
   if (value instanceof HtmlArguments) return value;
-  if (typeof value === 'object' && value !== null && typeof (value as { url?: unknown }).url === 'string')
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { url?: unknown }).url === 'string'
+  )
     return new HtmlArguments((value as { url: string }).url);
   return null;
 }
