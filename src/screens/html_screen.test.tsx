@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORIGIN, post, providers } from '../games/tracing/tracing_test_rig';
 import { HtmlArguments } from '../models/html_arguments';
@@ -13,6 +14,22 @@ import { ExternalHtmlScreen } from './external_html_screen';
 import { COVER_TIMEOUT_MS, HtmlScreen } from './html_screen';
 import { externalPageUrl, localPageUrl } from './html_pages';
 
+/** Shows `build(name)` for the route `name` pushed with `url` above a stand-in menu. */
+async function pushed(name: string, url: string, build: (name: string) => ReactNode) {
+  const p = providers();
+  const key = createNavigatorKey();
+  const view = render(
+    p.wrap(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(s) => (s.name === '/' ? <p>menu</p> : build(s.name))}
+      />,
+    ),
+  );
+  await act(async () => void key.current!.pushNamed(name, new HtmlArguments(url)));
+  return { ...p, view, key };
+}
+
 beforeEach(async () => {
   await UserPreferences.init(new MemoryBackend());
 });
@@ -26,27 +43,13 @@ describe('HtmlScreen', () => {
   const PAGE = '/assets/lettersnumbers/game/index.html?category=2&id=3&available=0';
 
   async function open(url: string) {
-    const p = providers();
-    const registry = new PortRegistry();
-    const server = new LocalServer({ port: 8080 }, { registry });
-    const key = createNavigatorKey();
-    const view = render(
-      p.wrap(
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(s) =>
-            s.name === '/html' ? <HtmlScreen server={server} /> : <p>menu</p>
-          }
-        />,
-      ),
-    );
-    await act(async () => {
-      void key.current!.pushNamed('/html', new HtmlArguments(url));
-    });
+    const server = new LocalServer({ port: 8080 }, { registry: new PortRegistry() });
+    const p = await pushed('/html', url, () => <HtmlScreen server={server} />);
+    const { view } = p;
     const frame = () => view.container.querySelector<HTMLIFrameElement>('.html-screen iframe')!;
     const send = (handler: string, ...args: string[]) => post(frame().contentWindow, handler, args);
     const cover = () => view.container.querySelector<HTMLElement>('.page-cover');
-    return { ...p, view, key, frame, send, cover, server };
+    return { ...p, frame, send, cover, server };
   }
 
   it('shows its page under the unit cover until "Ready", and plays what the page asks', async () => {
@@ -109,25 +112,15 @@ describe('HtmlScreen', () => {
 describe('ExternalHtmlScreen', () => {
   const SITE = 'https://wordsprout.example/';
 
-  function open(url: string) {
-    const p = providers();
-    const key = createNavigatorKey();
-    const view = render(
-      p.wrap(
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(s) =>
-            s.name === '/external_html' ? <ExternalHtmlScreen siteUrl={SITE} /> : <p>menu</p>
-          }
-        />,
-      ),
-    );
-    act(() => void key.current!.pushNamed('/external_html', new HtmlArguments(url)));
+  async function open(url: string) {
+    const { view, key } = await pushed('/external_html', url, () => (
+      <ExternalHtmlScreen siteUrl={SITE} />
+    ));
     return { view, key, frame: () => view.container.querySelector('iframe') };
   }
 
   it('shows a page of the site in a sandboxed frame, and its back arrow pops it', async () => {
-    const { frame, key } = open('https://wordsprout.example/privacy');
+    const { frame, key } = await open('https://wordsprout.example/privacy');
     expect(frame()!.src).toBe('https://wordsprout.example/privacy');
     expect(frame()!.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame()!.getAttribute('sandbox')).not.toContain('allow-top-navigation');
@@ -143,8 +136,8 @@ describe('ExternalHtmlScreen', () => {
     'https://user:secret@wordsprout.example/',
     'javascript:alert(1)',
     '/assets/farm/index.html',
-  ])('shows nothing for %s', (url) => {
-    expect(open(url).frame()).toBeNull();
+  ])('shows nothing for %s', async (url) => {
+    expect((await open(url)).frame()).toBeNull();
   });
 });
 
@@ -183,19 +176,11 @@ describe('the routes of the HTML screens', () => {
   );
 
   it('"/html" hands its argument to the screen unchanged', async () => {
-    const p = providers();
-    const key = createNavigatorKey();
     const url = '/assets/lettersnumbers/game/index.html?category=2&id=7&available=0';
-    const view = render(
-      p.wrap(
-        <Navigator
-          navigatorKey={key}
-          // The real builder for the pushed route; the menu beneath is not the subject.
-          onGenerateRoute={(s) => (s.name === '/' ? <p>menu</p> : rootRoute(s, 'Mia'))}
-        />,
-      ),
+    // The real builder for the pushed route.
+    const { view } = await pushed('/html', url, (name) =>
+      rootRoute({ name }, 'Mia'),
     );
-    await act(async () => void key.current!.pushNamed('/html', new HtmlArguments(url)));
     const frame = await vi.waitFor(() => {
       const found = view.container.querySelector<HTMLIFrameElement>('.html-screen iframe');
       if (!found?.src) throw new Error('not yet');

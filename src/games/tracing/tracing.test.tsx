@@ -1,4 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HtmlArguments } from '../../models/html_arguments';
+import { Navigator, createNavigatorKey } from '../../platform/navigator';
+import { TraceItem } from './trace_item';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalServer, PortRegistry } from '../../platform/local_server';
 import { UserPreferences } from '../../utils/user_preferences';
@@ -139,5 +142,45 @@ describe('TraceLetter', () => {
     above.view.unmount();
     await act(async () => {});
     expect(registry.holderOf(8080)).toBe(world);
+  });
+});
+
+describe('TraceItem', () => {
+  it('opens the number page of its place in the HTML screen, with the story music', async () => {
+    const p = providers();
+    const soundtracks: string[] = [];
+    vi.spyOn(p.stories, 'playSoundtrack').mockImplementation(async (n) => void soundtracks.push(n));
+    const key = createNavigatorKey();
+    const view = render(
+      p.wrap(
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(s) =>
+            s.name === '/' ? (
+              <TraceItem
+                title="three"
+                image="assets/images/lettersnumbers/cards/number three.jpg"
+                id={3}
+              />
+            ) : (
+              <p>page</p>
+            )
+          }
+        />,
+      ),
+    );
+    const picture = view.container.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(
+      '/assets/images/lettersnumbers/cards/number-three.jpg',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'three' }));
+    await act(async () => {});
+    expect(soundtracks).toEqual(['story']);
+    const top = key.current!.routes.at(-1)!.settings;
+    expect(top.name).toBe('/html');
+    expect(top.arguments).toBeInstanceOf(HtmlArguments);
+    expect((top.arguments as HtmlArguments).url).toBe(
+      `${ORIGIN}/assets/lettersnumbers/game/index.html?category=2&id=3&available=0`,
+    );
   });
 });
