@@ -178,9 +178,7 @@ describe('the routes of the HTML screens', () => {
   it('"/html" hands its argument to the screen unchanged', async () => {
     const url = '/assets/lettersnumbers/game/index.html?category=2&id=7&available=0';
     // The real builder for the pushed route.
-    const { view } = await pushed('/html', url, (name) =>
-      rootRoute({ name }, 'Mia'),
-    );
+    const { view } = await pushed('/html', url, (name) => rootRoute({ name }, 'Mia'));
     const frame = await vi.waitFor(() => {
       const found = view.container.querySelector<HTMLIFrameElement>('.html-screen iframe');
       if (!found?.src) throw new Error('not yet');
