@@ -1,37 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
+import { nthLink } from './helpers';
 
 // A new parent's way in, on the real server: sign-up, the e-mailed verification link, sign-in,
 // and a password reset through the e-mailed link.
-
-const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
-
-/** The links of the mails to `to` whose link contains `part`, oldest first. */
-async function links(to: string, part: string): Promise<string[]> {
-  let names: string[];
-  try {
-    names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
-  } catch {
-    return [];
-  }
-  const found: string[] = [];
-  for (const name of names) {
-    const mail = JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as {
-      to: string;
-      text: string;
-    };
-    const link = mail.text.match(/^https?:\/\/\S+$/m)?.[0];
-    if (mail.to === to && link?.includes(part)) found.push(link);
-  }
-  return found;
-}
-
-/** Waits for mail number `count` to `to` and gives its link. */
-async function nthLink(to: string, part: string, count: number): Promise<string> {
-  await expect.poll(async () => (await links(to, part)).length, { timeout: 10_000 }).toBe(count);
-  return (await links(to, part))[count - 1];
-}
 
 const VERIFY = 'oobCode=';
 const RESET = '/api/auth/password-reset?';

@@ -7,6 +7,7 @@ import {
   vignettePicture,
   wordIconPicture,
 } from '../src/widgets/cards/picture_paths';
+import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
 // The quiz, list and picture card views on a test-only page, played by touch, against our
@@ -93,26 +94,14 @@ declare global {
 
 /** Opens a view and collects page errors. */
 async function open(page: Page, query: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const where = message.location().url;
-    // Narration the pack lacks, and pictures we have no stand-in for (the card shows its word).
-    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
-    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
-  });
+  // Narration the pack lacks, and pictures we have no stand-in for (the card shows its word).
+  const problems = watchProblems(page);
   await page.goto(`${origin}/?${query}`);
   await expect(page.locator('#game [role="button"]').first()).toBeVisible();
   // Fonts and pictures settle before anything is measured.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   return problems;
-}
-
-/** With SHOTS_DIR set, keeps a screenshot for review. */
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
 }
 
 const requests = (page: Page) =>

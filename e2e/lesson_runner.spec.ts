@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
 import { cardItemBigPicture } from '../src/widgets/cards/picture_paths';
+import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
 // The lesson runner opened through the nested navigator's route "/game" from a test-only
@@ -61,14 +61,8 @@ async function open(
   prefs: Record<string, unknown> = {},
   waitForRunner = true,
 ) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const where = message.location().url;
-    // Narration the pack lacks, and pictures we have no stand-in for.
-    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
-    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
-  });
+  // Narration the pack lacks, and pictures we have no stand-in for, are expected.
+  const problems = watchProblems(page);
   await page.goto(`${origin}/?${query}`);
   await page.evaluate((entries) => {
     for (const [k, v] of Object.entries(entries))
@@ -81,10 +75,16 @@ async function open(
   return problems;
 }
 
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+/** The course end's stars are falling: its canvas has painted pixels. */
+async function confettiShown(page: Page) {
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.course-complete canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return false;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
+    return false;
+  });
 }
 
 const runner = (page: Page) => page.locator('[data-screen="GameScreen"]');
@@ -264,7 +264,7 @@ test('the fortieth unit ends the course with raining stars; the second tap leave
   await expect(end).toBeVisible();
   await expect(end).toContainText('CONGRATULATIONS');
   await expect(end).toContainText('MIA');
-  await page.waitForTimeout(1500);
+  if (process.env.SHOTS_DIR) await confettiShown(page);
   await shot(page, info.project.name, 'course-complete');
   await end.tap();
   await expect(end).toContainText('NEW ADVENTURES COMING SOON');

@@ -1,34 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
+import { verificationCode } from './helpers';
 import { findHuntWords, tapInWorld, world } from './world_helpers';
 
 // The main road as a new family walks it in the built app, by touch: sign-up and verification,
 // avatar, menu, the first unit with its video and world page, a lesson to its completion and
 // back to the world page with its star, then the scavenger hunt to its explorer box.
-
-const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
-
-async function verificationCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    let names: string[] = [];
-    try {
-      names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
-    } catch {
-      // No mail yet.
-    }
-    for (const name of names.reverse()) {
-      const mail = JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
 
 /** Signs up through the sign-in screen by touch, then opens the e-mailed link in the app. */
 async function signUpAndVerify(page: Page, tag: string) {

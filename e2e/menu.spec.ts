@@ -1,30 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
-
-const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
-
-/** The verification code of the newest mail to `email`. */
-async function verificationCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    let names: string[] = [];
-    try {
-      names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
-    } catch {
-      // No mail yet.
-    }
-    for (const name of names.reverse()) {
-      const mail = JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
+import { settled, verificationCode, watchProblems } from './helpers';
 
 /**
  * A new user as the account screens would make one: sign-up and the verification mail through
@@ -45,12 +20,6 @@ async function signUpAndVerify(page: Page, request: APIRequestContext, tag: stri
   expect(sent.ok()).toBe(true);
   const code = await verificationCode(email);
   await page.goto(`/?mode=verifyEmail&oobCode=${code}`);
-}
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 const orientation = (page: Page) =>
@@ -146,8 +115,7 @@ for (const size of [
     await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible();
     await page.getByLabel("Kid's name").fill('Leo');
     await page.getByRole('radio', { name: 'Rud' }).tap();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: info.outputPath(`avatar-${size.width}x${size.height}.png`) });
   });
 }

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 import { packagedManifest } from '../tools/packaged_manifest';
 import { worldPages } from '../tools/world_pages';
+import { shot, watchProblems } from './helpers';
 import { findHuntWords, tapInWorld, world } from './world_helpers';
 
 // The world page on a test-only page, with the five world pages built as the app builds them,
@@ -46,21 +47,9 @@ test.afterAll(async () => {
   for (const dir of temp) rmSync(dir, { recursive: true, force: true });
 });
 
-/** With SHOTS_DIR set, keeps a screenshot for review. */
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
-}
-
 async function open(page: Page, unit: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const where = message.location().url;
-    // Videos, sounds and pictures the content has not brought yet.
-    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
-    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
-  });
+  // Videos, sounds and pictures the content has not brought yet are expected.
+  const problems = watchProblems(page);
   await page.goto(`${origin}${PAGE}?unit=${encodeURIComponent(unit)}`);
   return problems;
 }

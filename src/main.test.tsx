@@ -63,15 +63,20 @@ function start(services = fakeServices()) {
 
 const screenShown = () => document.querySelector('[data-screen]')?.getAttribute('data-screen');
 
+/** The user stream has answered: nobody is signed in, and the sign-in screen is up. */
+const signInShown = () => waitFor(() => expect(screenShown()).toBe('AuthScreen'));
+
 describe('start-up', () => {
   it('raises the launch counter once per start: absent becomes 0, then 1', async () => {
     const first = start();
     expect(UserPreferences.getLaunchCounter()).toBe(0);
+    await signInShown();
     first.view.unmount();
     await UserPreferences.flush();
     await UserPreferences.init(store);
     start();
     expect(UserPreferences.getLaunchCounter()).toBe(1);
+    await signInShown();
   });
 
   it('shows a plain message, not a blank page, when the backend cannot be opened', async () => {
@@ -79,16 +84,17 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const element = document.createElement('div');
     document.body.append(element);
-    await main(element);
+    await act(() => main(element));
     await waitFor(() => expect(element.textContent).toMatch(/could not start/));
     failing.mockRestore();
     log.mockRestore();
     element.remove();
   });
 
-  it('turns analytics collection on', () => {
+  it('turns analytics collection on', async () => {
     const { services } = start();
     expect(services.analytics.enabled).toBe(true);
+    await signInShown();
   });
 });
 
@@ -204,6 +210,7 @@ describe('lifecycle', () => {
     act(() => AppLifecycle.dispatch('resumed'));
     expect(pause).toHaveBeenCalledTimes(1);
     expect(resume).toHaveBeenCalledTimes(1);
+    await signInShown();
   });
 });
 

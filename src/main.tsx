@@ -31,7 +31,7 @@ import { LocaleProvider } from './providers/locale_provider';
 import { Stories } from './providers/stories';
 import { Users } from './providers/users';
 import { ActiveGame } from './providers/games';
-import { AppLocalizationsScope } from './l10n/localizations';
+import { AppLocalizationsScope } from './providers/locale_scope';
 
 export const appTitle = 'Wordsprout English';
 

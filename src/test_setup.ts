@@ -9,7 +9,22 @@ beforeAll(async () => {
   await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 });
 
+// React's "not wrapped in act" warning means a view changed after the test stopped looking:
+// the test asserted too early or left work running. Such a test fails rather than warns.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message, ...rest] = args.map(String);
+  // React's own format: "An update to %s inside a test was not wrapped in act(...)".
+  const text = (message ?? '').replace(/%s/g, () => rest.shift() ?? '');
+  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]!);
+  printError(...args);
+};
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  if (actWarnings.length > 0) {
+    throw new Error(`React updates outside act(): ${actWarnings.splice(0).join('; ')}`);
+  }
 });

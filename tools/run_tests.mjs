@@ -4,10 +4,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { findChromium } from './find_chromium.mjs';
+import { flakyTests } from './playwright_report.mjs';
 
 const requireBrowser = process.env.REQUIRE_E2E === '1';
 let passed = 0;
 let failed = 0;
+const flaky = [];
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'ws-tests-'));
 
 function run(title, command, args, env = {}) {
@@ -81,13 +83,18 @@ if (!chromium) {
     });
     const report = readJson(e2eOut);
     if (report?.stats) {
-      passed += report.stats.expected ?? 0;
-      failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0) * 0;
+      // A test that failed and then passed on its retry counts as passed, and is named below.
+      passed += (report.stats.expected ?? 0) + (report.stats.flaky ?? 0);
+      failed += report.stats.unexpected ?? 0;
+      flaky.push(...flakyTests(report));
       if (!e2eOk && !report.stats.unexpected) failed++;
     } else failed++;
   }
 }
 
 rmSync(tmp, { recursive: true, force: true });
+// Counted as passed above, but never silent: each one names a race worth fixing.
+console.log(`\nflaky (passed only on a retry): ${flaky.length}`);
+for (const name of flaky) console.log(`  ${name}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -52,17 +52,20 @@ async function stop(running: Running) {
   await rm(running.dataDir, { recursive: true, force: true });
 }
 
-async function lastCode(dataDir: string, email: string, kind: 'verifyEmail' | 'resetPassword') {
+/** The code of the newest mail of that kind to `email`, as soon as it is in the outbox. */
+function lastCode(dataDir: string, email: string, kind: 'verifyEmail' | 'resetPassword') {
   const marker = kind === 'verifyEmail' ? 'mode=verifyEmail' : '/password-reset?';
-  for (let i = 0; i < 200; i++) {
-    const mail = (await readOutbox(path.join(dataDir, 'outbox')))
-      .reverse()
-      .find((m) => m.to.toLowerCase() === email.toLowerCase() && m.text.includes(marker));
-    const code = mail && /oobCode=([A-Za-z0-9_-]+)/.exec(mail.text)?.[1];
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('no mail');
+  return vi.waitFor(
+    async () => {
+      const mail = (await readOutbox(path.join(dataDir, 'outbox')))
+        .reverse()
+        .find((m) => m.to.toLowerCase() === email.toLowerCase() && m.text.includes(marker));
+      const code = mail && /oobCode=([A-Za-z0-9_-]+)/.exec(mail.text)?.[1];
+      if (!code) throw new Error(`no ${kind} mail to ${email}`);
+      return code;
+    },
+    { timeout: 2000, interval: 10 },
+  );
 }
 
 describeAuthContract('local server', async () => {
@@ -152,8 +155,9 @@ describe('LocalAuthService against the server', () => {
       (user) => users.push(user),
       (error) => errors.push(error),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(errors).toEqual([expect.objectContaining({ code: 'network-request-failed' })]);
+    await vi.waitFor(() =>
+      expect(errors).toEqual([expect.objectContaining({ code: 'network-request-failed' })]),
+    );
     down = false;
     await auth.reload();
     expect(users).toEqual([null]);

@@ -22,8 +22,6 @@ import {
 } from './l10n';
 import { Locale } from './locale';
 import { LocalizationsContext, type LocalizationsValue } from './localizations_context';
-import { useWatch } from '../platform/provider';
-import { LocaleProvider } from '../providers/locale_provider';
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
@@ -132,23 +130,4 @@ export function useLocale(): Locale {
 
 export function useTextDirection(): TextDirection {
   return useScope().direction;
-}
-
-/**
- * The locale holder's builder: looks `LocaleProvider` up listening, so a new language
- * re-renders the shell below in that language, while every provider and view keeps its state.
- */
-export function AppLocalizationsScope({
-  deviceLocales,
-  children,
-}: {
-  deviceLocales?: readonly Locale[];
-  children?: ReactNode;
-}) {
-  const { locale } = useWatch(LocaleProvider);
-  return (
-    <LocalizationsScope locale={locale} deviceLocales={deviceLocales}>
-      {children}
-    </LocalizationsScope>
-  );
 }

@@ -6,7 +6,7 @@ import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
-import { StoryScreen } from '../screens/story_screen';
+import { StoryScreen } from '../screens/story/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;

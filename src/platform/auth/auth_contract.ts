@@ -14,17 +14,30 @@ export interface AuthHarness {
 /** Collects what the user stream emits. */
 export function recordUsers(service: AuthService) {
   const events: (AuthUser | null)[] = [];
-  const unsubscribe = service.onUserChanged((user) => events.push(user));
+  const waiting = new Set<() => void>();
+  const unsubscribe = service.onUserChanged((user) => {
+    events.push(user);
+    for (const check of [...waiting]) check();
+  });
   return {
     events,
     unsubscribe,
-    /** Waits until the stream has emitted `count` events in all. */
-    async until(count: number): Promise<(AuthUser | null)[]> {
-      for (let i = 0; i < 500 && events.length < count; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      if (events.length < count)
-        throw new Error(`expected ${count} user events, got ${events.length}`);
+    /** Resolves as soon as the stream has emitted `count` events in all. */
+    async until(count: number, timeoutMs = 5000): Promise<(AuthUser | null)[]> {
+      if (events.length >= count) return events;
+      await new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (events.length < count) return;
+          waiting.delete(check);
+          clearTimeout(deadline);
+          resolve();
+        };
+        const deadline = setTimeout(() => {
+          waiting.delete(check);
+          reject(new Error(`expected ${count} user events, got ${events.length}`));
+        }, timeoutMs);
+        waiting.add(check);
+      });
       return events;
     },
   };

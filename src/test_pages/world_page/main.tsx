@@ -13,7 +13,7 @@ import { OrientationFrame } from '../../platform/screen';
 import { ServicesScope } from '../../platform/services';
 import { ActiveGame, type SoundRequest } from '../../providers/games';
 import { Stories } from '../../providers/stories';
-import { StoryScreen } from '../../screens/story_screen';
+import { StoryScreen } from '../../screens/story/story_screen';
 import { UserPreferences } from '../../utils/user_preferences';
 
 /** Stands in for the lesson runner: shows the lesson and records it as played. */

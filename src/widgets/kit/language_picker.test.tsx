@@ -2,7 +2,8 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useL10n } from '../../gen_l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
-import { AppLocalizationsScope, useLocale } from '../../l10n/localizations';
+import { useLocale } from '../../l10n/localizations';
+import { AppLocalizationsScope } from '../../providers/locale_scope';
 import { L10n } from '../../l10n/l10n';
 import {
   Navigator,

@@ -1,14 +1,14 @@
 import swipeIcon from '@material-symbols/svg-400/rounded/swipe.svg?url';
 import tapIcon from '@material-symbols/svg-400/rounded/touch_app.svg?url';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppLocalizations } from '../gen_l10n/app_localizations';
-import { displayFontFamily } from '../l10n/fonts';
-import { useLocale } from '../l10n/localizations';
-import { showDialog, type NavigatorState } from '../platform/navigator';
-import { useScreen } from '../platform/screen';
-import { Colors } from '../theme';
-import { AnimationFlow } from '../widgets/kit/animationFlow';
-import { childText } from '../widgets/kit/uppercase';
+import { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { displayFontFamily } from '../../l10n/fonts';
+import { useLocale } from '../../l10n/localizations';
+import { showDialog, type NavigatorState } from '../../platform/navigator';
+import { useScreen } from '../../platform/screen';
+import { Colors } from '../../theme';
+import { AnimationFlow } from './animationFlow';
+import { childText } from './uppercase';
 
 /** Size and spacing of a "question" hint's text, by screen width w, height h and length n. */
 export function questionTextStyle(

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { units } from '../data/stories_data';
-import { MemoryBackend } from '../platform/preferences_store';
-import { UserPreferences } from '../utils/user_preferences';
-import {
-  backgroundPicture,
-  checkedNarration,
-  drawHuntWords,
-  hotspotState,
-  introVideoName,
-  parseDuration,
-  precachePictures,
-  prizePicture,
-  starColours,
-} from './story_logic';
+import { units } from '../../data/stories_data';
+import { MemoryBackend } from '../../platform/preferences_store';
+import { UserPreferences } from '../../utils/user_preferences';
+import { checkedNarration, hotspotState, parseDuration } from './bridge_rules';
+import { drawHuntWords, prizePicture } from './hunt_rules';
+import { backgroundPicture, introVideoName, precachePictures } from './intro_rules';
+import { starColours } from './story_sizes';
 
 const unit = (title: string) => units.find((u) => u.title === title)!;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalizationsScope } from '../l10n/localizations';
-import { Locale } from '../l10n/locale';
-import { Navigator, createNavigatorKey, type NavigatorState } from '../platform/navigator';
-import { MemoryBackend } from '../platform/preferences_store';
-import { UserPreferences } from './user_preferences';
+import { LocalizationsScope } from '../../l10n/localizations';
+import { Locale } from '../../l10n/locale';
+import { Navigator, createNavigatorKey, type NavigatorState } from '../../platform/navigator';
+import { MemoryBackend } from '../../platform/preferences_store';
+import { UserPreferences } from '../../utils/user_preferences';
 import { questionTextStyle, showMyDialog } from './show_dialog';
 
 beforeEach(async () => {

@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { units } from '../data/stories_data';
-import { LocalizationsScope } from '../l10n/localizations';
-import { Locale } from '../l10n/locale';
-import type { Story } from '../models/story';
-import { AppLifecycle } from '../platform/app_lifecycle';
-import { FakeAssetPack } from '../platform/asset_pack';
-import { FakeAudioPlayer } from '../platform/audio_player';
-import { fakeServices } from '../platform/fake_services';
-import { LocalServer, PortRegistry } from '../platform/local_server';
-import { Navigator, createNavigatorKey } from '../platform/navigator';
-import { MemoryBackend } from '../platform/preferences_store';
-import { ProviderContainer, ProviderScope } from '../platform/provider';
-import { ServicesScope } from '../platform/services';
-import { WebViewController } from '../platform/web_view';
-import { ActiveGame, type SoundRequest } from '../providers/games';
-import { Stories } from '../providers/stories';
-import { UserPreferences } from '../utils/user_preferences';
+import { units } from '../../data/stories_data';
+import { LocalizationsScope } from '../../l10n/localizations';
+import { Locale } from '../../l10n/locale';
+import type { Story } from '../../models/story';
+import { AppLifecycle } from '../../platform/app_lifecycle';
+import { FakeAssetPack } from '../../platform/asset_pack';
+import { FakeAudioPlayer } from '../../platform/audio_player';
+import { fakeServices } from '../../platform/fake_services';
+import { LocalServer, PortRegistry } from '../../platform/local_server';
+import { Navigator, createNavigatorKey } from '../../platform/navigator';
+import { MemoryBackend } from '../../platform/preferences_store';
+import { ProviderContainer, ProviderScope } from '../../platform/provider';
+import { ServicesScope } from '../../platform/services';
+import { WebViewController } from '../../platform/web_view';
+import { ActiveGame, type SoundRequest } from '../../providers/games';
+import { Stories } from '../../providers/stories';
+import { UserPreferences } from '../../utils/user_preferences';
 import { StoryScreen } from './story_screen';
-import { drawHuntWords } from './story_logic';
+import { drawHuntWords } from './hunt_rules';
 import {
   VideoLayerContext,
   uninitializedVideo,
   type VideoPlayerController,
   type VideoPlayerValue,
-} from '../platform/video_player';
+} from '../../platform/video_player';
 
 const unit = (title: string): Story => units.find((u) => u.title === title)!;
 
@@ -60,7 +60,7 @@ class FakeVideo implements VideoPlayerController {
   }
   /** Ready to play, 10 s long. */
   async becomeReady() {
-    this.set({ isInitialized: true, duration: 10, size: { width: 1920, height: 1080 } });
+    act(() => this.set({ isInitialized: true, duration: 10, size: { width: 1920, height: 1080 } }));
     this.ready();
     await flush();
   }

@@ -1,0 +1,100 @@
+import { expect, type Page } from '@playwright/test';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+// What the journeys share: the server's outbox, a page's problems, and screenshots.
+
+const outbox = () => path.join(process.env.E2E_DATA_DIR ?? '', 'outbox');
+
+interface Mail {
+  to: string;
+  text: string;
+}
+
+/** The server's mails, oldest first; none before the first is sent. */
+async function mails(): Promise<Mail[]> {
+  let names: string[];
+  try {
+    names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
+  } catch {
+    return [];
+  }
+  return Promise.all(
+    names.map(
+      async (name) => JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as Mail,
+    ),
+  );
+}
+
+/** The links of the mails to `to` whose link contains `part`, oldest first. */
+export async function links(to: string, part: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const mail of await mails()) {
+    const link = mail.text.match(/^https?:\/\/\S+$/m)?.[0];
+    if (mail.to === to && link?.includes(part)) found.push(link);
+  }
+  return found;
+}
+
+/** Waits for mail number `count` to `to` and gives its link. */
+export async function nthLink(to: string, part: string, count: number): Promise<string> {
+  await expect.poll(async () => (await links(to, part)).length, { timeout: 10_000 }).toBe(count);
+  return (await links(to, part))[count - 1];
+}
+
+/** Waits for a verification mail to `email` and gives the code of the newest. */
+export async function verificationCode(email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        for (const mail of (await mails()).reverse()) {
+          const found = /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
+          if (mail.to === email && found) return (code = found);
+        }
+        return undefined;
+      },
+      { timeout: 10_000, intervals: [100], message: `a verification mail to ${email}` },
+    )
+    .toBeDefined();
+  return code!;
+}
+
+/** The page's own content that a test page may lack: narration, videos, pictures. */
+const missingContent = (url: string) =>
+  url.includes('/asset-pack/') || url.includes('/assets/images/');
+
+/**
+ * Collects the page's uncaught errors and its console errors, except those of a file that
+ * `expected` allows (by default: content the test page has not brought).
+ */
+export function watchProblems(
+  page: Page,
+  expected: (url: string) => boolean = missingContent,
+): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    const where = message.location().url;
+    if (message.type() === 'error' && !expected(where)) problems.push(`${message.text()} ${where}`);
+  });
+  return problems;
+}
+
+/** Fonts loaded and every finite animation and transition run to its end. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** With SHOTS_DIR set, keeps a screenshot for review once the screen has settled. */
+export async function shot(page: Page, project: string, name: string): Promise<void> {
+  if (!process.env.SHOTS_DIR) return;
+  await settled(page);
+  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
+}
