@@ -1,34 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ORIGIN, post, providers } from '../games/tracing/tracing_test_rig';
-import { HtmlArguments } from '../models/html_arguments';
-import { rootRoute, Navigate } from '../navigation/navigate';
+import { ORIGIN, post, pushed } from '../games/tracing/tracing_test_rig';
 import { AppLifecycle } from '../platform/app_lifecycle';
 import { LocalServer, PortRegistry } from '../platform/local_server';
-import { Navigator, createNavigatorKey } from '../platform/navigator';
 import { MemoryBackend } from '../platform/preferences_store';
-import { SystemChrome } from '../platform/system_chrome';
 import { UserPreferences } from '../utils/user_preferences';
 import { ExternalHtmlScreen } from './external_html_screen';
 import { COVER_TIMEOUT_MS, HtmlScreen } from './html_screen';
 import { externalPageUrl, localPageUrl } from './html_pages';
-
-/** Shows `build(name)` for the route `name` pushed with `url` above a stand-in menu. */
-async function pushed(name: string, url: string, build: (name: string) => ReactNode) {
-  const p = providers();
-  const key = createNavigatorKey();
-  const view = render(
-    p.wrap(
-      <Navigator
-        navigatorKey={key}
-        onGenerateRoute={(s) => (s.name === '/' ? <p>menu</p> : build(s.name))}
-      />,
-    ),
-  );
-  await act(async () => void key.current!.pushNamed(name, new HtmlArguments(url)));
-  return { ...p, view, key };
-}
 
 beforeEach(async () => {
   await UserPreferences.init(new MemoryBackend());
@@ -160,30 +139,5 @@ describe('the page checks', () => {
     expect(externalPageUrl('https://a.test/terms', 'https://a.test/')).toBe('https://a.test/terms');
     expect(externalPageUrl('https://a.test:444/terms', 'https://a.test/')).toBeNull();
     expect(externalPageUrl('not a url', 'https://a.test/')).toBeNull();
-  });
-});
-
-describe('the routes of the HTML screens', () => {
-  it.each(['/html', '/external_html'])(
-    '"%s" stands in both tables and keeps the orientation',
-    (name) => {
-      expect(Navigate.routes[name]).toBeTypeOf('function');
-      SystemChrome.reset();
-      const before = SystemChrome.preferredOrientation;
-      rootRoute({ name }, 'Mia');
-      expect(SystemChrome.preferredOrientation).toBe(before);
-    },
-  );
-
-  it('"/html" hands its argument to the screen unchanged', async () => {
-    const url = '/assets/lettersnumbers/game/index.html?category=2&id=7&available=0';
-    // The real builder for the pushed route.
-    const { view } = await pushed('/html', url, (name) => rootRoute({ name }, 'Mia'));
-    const frame = await vi.waitFor(() => {
-      const found = view.container.querySelector<HTMLIFrameElement>('.html-screen iframe');
-      if (!found?.src) throw new Error('not yet');
-      return found;
-    });
-    expect(frame.src).toBe(`${ORIGIN}${url}`);
   });
 });

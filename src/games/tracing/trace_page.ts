@@ -4,7 +4,7 @@ import { unawaited } from '../../platform/fire_and_forget';
 import { LocalServer } from '../../platform/local_server';
 import type { WebViewController } from '../../platform/web_view';
 import type { SoundRequest } from '../../providers/games';
-import { isPlainName } from '../../screens/story_logic';
+import { isPlainName } from '../../platform/web_bridge';
 
 /** The tracing page among the packaged pages. */
 export const TRACING_PAGE = '/assets/lettersnumbers/game/index.html';

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { units } from '../../data/stories_data';
@@ -7,6 +7,8 @@ import { FakeAudioPlayer } from '../../platform/audio_player';
 import { fakeServices } from '../../platform/fake_services';
 import { ProviderContainer, ProviderScope } from '../../platform/provider';
 import { ServicesScope } from '../../platform/services';
+import { Navigator, createNavigatorKey } from '../../platform/navigator';
+import { HtmlArguments } from '../../models/html_arguments';
 import { ActiveGame, type SoundRequest } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 
@@ -50,4 +52,20 @@ export function post(
       new MessageEvent('message', { data: { handler, args }, source: from, origin }),
     );
   });
+}
+
+/** Shows `build(name)` for the route `name` pushed with `url` above a stand-in menu. */
+export async function pushed(name: string, url: string, build: (name: string) => ReactNode) {
+  const p = providers();
+  const key = createNavigatorKey();
+  const view = render(
+    p.wrap(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(s) => (s.name === '/' ? <p>menu</p> : build(s.name))}
+      />,
+    ),
+  );
+  await act(async () => void key.current!.pushNamed(name, new HtmlArguments(url)));
+  return { ...p, view, key };
 }
