@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
 import { strokesOf, type Point } from '../pages/tracing/glyphs';
+import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
 // The tracing lessons of the letter and number units, opened through the real route "/game"
@@ -25,13 +25,7 @@ interface Request {
 const board = (page: Page) => page.frameLocator('.trace-letter iframe').locator('#board');
 
 async function open(page: Page, story: string, duck: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    const where = message.location().url;
-    const expected = where.includes('/asset-pack/') || where.includes('/assets/images/');
-    if (message.type() === 'error' && !expected) problems.push(`${message.text()} ${where}`);
-  });
+  const problems = watchProblems(page);
   const query = new URLSearchParams({ story, duck });
   await page.goto(`${testPage.origin}${testPage.entry}?${query}`);
   await page.locator('#open').tap();
@@ -74,11 +68,6 @@ async function traceStroke(page: Page, glyph: string, index: number) {
   const screen = await toScreen(page);
   const points = stroke.points.filter((_, i) => i % 4 === 0 || i === stroke.points.length - 1);
   await touchPath(page, points.map(screen));
-}
-
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
 }
 
 test('the tracing lesson of "a" is traced stroke by stroke to the lesson completion', async ({
