@@ -57,7 +57,8 @@ function layerImports({ files, above }) {
 }
 
 /** What server, pages and tools may read of src: the low layers, and named rule modules above. */
-const RULE_MODULE = '(_rules|_model|_paths|_sizes|_pictures|_logic|registry)';
+const RULE_MODULE =
+  '(_rules|_model|_paths|_sizes|_pictures|_names|_logic|registry|game_view_module)';
 function outsideImports(files, extraRuleModules = []) {
   const rules = extraRuleModules.length
     ? `(${RULE_MODULE.slice(1, -1)}|${extraRuleModules.join('|')})`
@@ -114,7 +115,7 @@ export default tseslint.config(
   },
   ...layerRules.map(layerImports),
   outsideImports(['server/**/*.ts', 'pages/**/*.{ts,tsx}', 'tools/**/*.{ts,mjs,js}']),
-  // The runner's backgrounds still live in screens/game_runner; they move into the game registry.
+  // The content check asks the runner itself for the backgrounds it picks per block.
   outsideImports(['tools/content_needs.ts', 'tools/content_coverage.test.ts'], ['game_runner']),
   {
     rules: {

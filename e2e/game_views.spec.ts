@@ -7,6 +7,7 @@ import {
   vignettePicture,
   wordIconPicture,
 } from '../src/widgets/cards/picture_paths';
+import { gameViews } from '../src/games/registry';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
@@ -88,6 +89,8 @@ declare global {
     gameViews: {
       requests: { sound: string; type: string; check: boolean }[];
       record: { blockTitle: string; id: number; gameType: string };
+      planned: string | null;
+      shown: string | null;
     };
   }
 }
@@ -159,6 +162,36 @@ test('a list tile shows its words on blue when touched, then its picture again',
   await shot(page, info.project.name, 'directions-caption');
   await expect(tile.locator('.card-caption')).toHaveCount(0, { timeout: 5000 });
   expect(await requests(page)).toEqual(['turn left|extra|false']);
+  expect(problems).toEqual([]);
+});
+
+test('each game type is played with the view its registry module names', async ({ page }) => {
+  test.setTimeout(120_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  for (const module of gameViews) {
+    // The first of the module's types that the course has a record of.
+    let played: string | undefined;
+    for (const type of module.types) {
+      await page.goto(`${origin}/?type=${encodeURIComponent(type)}`);
+      await page.waitForFunction(() => window.gameViews !== undefined);
+      const record = await page.evaluate(() => window.gameViews.record.gameType);
+      if (record === type) {
+        played = type;
+        break;
+      }
+    }
+    expect(played, `a record of ${module.view}`).toBeDefined();
+    const { planned, shown } = await page.evaluate(() => window.gameViews);
+    // A view not built yet is stood in for by the alphabet, as in the runner.
+    expect([played, planned, shown]).toEqual([
+      played,
+      module.view,
+      module.load ? module.view : 'Alphabet',
+    ]);
+    await expect(page.locator('#missing')).toHaveCount(0);
+    await expect(page.locator('#game [role="button"]').first()).toBeVisible();
+  }
   expect(problems).toEqual([]);
 });
 

@@ -22,7 +22,7 @@ import {
 } from './content_needs';
 import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
-import { recordPictures } from '../src/widgets/games/record_pictures';
+import { recordPictures } from '../src/games/record_pictures';
 import { unitCover } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 

@@ -26,7 +26,10 @@ import {
   cardScavengerPicture,
   clean,
 } from '../src/widgets/cards/picture_paths';
-import { recordPictures } from '../src/widgets/games/record_pictures';
+import { recordPictures } from '../src/games/record_pictures';
+import { gameViewOf } from '../src/games/registry';
+import type { PictureKind, RecordContent, SoundOptions } from '../src/games/game_view_module';
+import { puzzleName } from '../src/games/puzzle/puzzle_names';
 import {
   courseBackgrounds,
   endBackgrounds,
@@ -45,9 +48,9 @@ export interface Speech {
   voice: Voice;
 }
 
-/** What a picture shows: a word drawn on a card, a cut-out, a scene layer or a background. */
-export type PictureKind =
-  'card' | 'cutout' | 'layer' | 'background' | 'badge' | 'puzzle' | `piece${1 | 2 | 3 | 4 | 5 | 6}`;
+export type { PictureKind };
+export { puzzleName };
+
 export interface PictureNeed {
   kind: PictureKind;
   /** The word or theme the picture shows. */
@@ -129,11 +132,6 @@ export function unitVideoName(title: string): string {
   return name;
 }
 
-/** The spoken name of a puzzle caption, which also names its pictures. */
-export function puzzleName(caption: string): string {
-  return caption.replace(/[ \n'’.]/g, '-').replace(/[,!?]/g, '');
-}
-
 /** A scene layer's name: blanks, line breaks, apostrophes and full stops become "-". */
 export function layerName(item: string): string {
   return item.replace(/[ \n'’.]/g, '-');
@@ -147,44 +145,6 @@ export function speechText(display: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-
-const TWO_CATEGORY_TYPES = new Set([
-  'sweetandsavoury',
-  'sweetandsavoury_drag',
-  'winterandsummer_drag',
-  'seaside_vs_mountain_drag',
-  'springandautumn_season_drag',
-  'winterandsummer_season_drag',
-  'singular_vs_plural_drag',
-  'farmandzoo_drag',
-  'fishandbirds_drag',
-  'fruitsandvegetables_drag',
-  'kitchenandbathroom_drag',
-  'gardenandgarage_drag',
-  'hospitalandschool_drag',
-]);
-const CAROUSEL_DRAG_TYPES = new Set([
-  'food_counter',
-  'schoolbag',
-  'drag_animals',
-  'drag_kitchentools',
-  'drag_vegetables',
-  'drag_clothes',
-  'drag_zoo',
-  'drag_museum',
-]);
-const STAND_TYPES = new Set([
-  'mountain_stand',
-  'beach_stand',
-  'airportshop_stand',
-  'tent_drag',
-  'waiter_drag',
-  'lake_drag',
-  'lodge_drag',
-  'station_drag',
-  'lifeguard_drag',
-]);
-const LAYERED_TYPES = new Set(['solar_system', 'under_the_sea_drag', 'rainbow']);
 
 /** The lesson runner's backgrounds: by game type, and the extra categories' own. */
 export const GAME_BACKGROUNDS: readonly string[] = [
@@ -294,7 +254,7 @@ export function contentNeeds(): ContentNeeds {
     type: string,
     voice: Voice,
     text: string = sound,
-    options: { check?: boolean; coin?: boolean; unit?: boolean; extraSound?: string } = {},
+    options: SoundOptions = {},
   ) => {
     const n = soundName(sound);
     const files = soundPlaylist({
@@ -364,79 +324,25 @@ export function contentNeeds(): ContentNeeds {
     request(tab.question, 'question', voice);
     for (const name of spokenNames(tab)) request(name, 'none', voice);
     request(tab.completeMessage, 'extra', 'Zide');
-    if (tab.gameType === 'solar_system')
-      request(`${tab.completeMessage}-teacher`, 'extra', 'Zide', tab.completeMessage);
-    if (tab.gameType === 'feelingsCarousel')
-      for (const feeling of tab.words)
-        request(`Rud-is-${feeling}`, 'extra', 'Zide', `Rud is ${feeling}`, { check: false });
-    if (tab.gameType === 'directions' || tab.gameType === 'colors')
-      for (const word of tab.words) request(word, 'extra', voice, word, { check: false });
-    if (TWO_CATEGORY_TYPES.has(tab.gameType))
-      for (const label of tab.answers.keys())
-        request(String(label), 'extra', voice, String(label), { check: false });
-    if (tab.gameType === 'puzzle')
-      for (const caption of tab.words) {
-        const name = puzzleName(caption);
-        request(name, 'extra', voice, caption, { check: false });
-        request(caption, 'none', voice);
-        for (const f of tab.isExtra ? ['extra'] : worlds) {
-          picture(`assets/images/${f}/puzzle/${name}.jpg`, 'puzzle', caption, f);
-          for (const k of [1, 2, 3, 4, 5, 6] as const)
-            picture(`assets/images/${f}/puzzle/${name}${k}.png`, `piece${k}`, caption, f);
-          picture(`assets/images/${f}/puzzle/puzzle.png`, 'background', 'puzzle board', f);
-        }
-      }
 
-    // Pictures by game type, then any other the game views name for the record.
-    if (tab.gameType === 'vignette')
-      for (const f of worlds)
-        picture(
-          `assets/images/${f}/cards/${tab.words[0]}.jpg`,
-          'card',
-          tab.word || tab.words[0],
-          f,
-        );
-    else if (tab.gameType === 'days' || tab.gameType === 'months')
-      tab.words.forEach((word, i) => {
-        for (const f of worlds) picture(`assets/images/${f}/cards/${i + 1}.png`, 'cutout', word, f);
-      });
-    else if (tab.gameType !== 'puzzle')
+    // What the record's view declares beyond the word cards, and the pictures it shows.
+    const module = gameViewOf(tab.gameType);
+    if (!module) throw new Error(`no game view plays "${tab.gameType}" (${tab.blockTitle})`);
+    const declared = module.content;
+    const content: RecordContent = {
+      voice,
+      worlds,
+      sceneFolders,
+      request,
+      picture,
+      card,
+      cutout,
+      layer,
+    };
+    declared?.sounds?.(tab, content);
+    if (!declared?.ownCards?.(tab))
       for (const word of pictureWords(tab)) for (const f of worlds) card(f, word);
-
-    if (CAROUSEL_DRAG_TYPES.has(tab.gameType) || TWO_CATEGORY_TYPES.has(tab.gameType))
-      for (const f of sceneFolders) {
-        for (const item of tab.words) {
-          cutout(f, item);
-          card(f, item);
-        }
-        for (const container of ['plate', 'boxWinter', 'suitcaseSeaside'])
-          picture(`assets/images/${f}/extra/${container}.png`, 'cutout', container, f);
-      }
-    if (STAND_TYPES.has(tab.gameType))
-      for (const f of sceneFolders)
-        for (const item of tab.words) {
-          cutout(f, item.replaceAll('2', ''));
-          layer(f, item);
-        }
-    if (LAYERED_TYPES.has(tab.gameType))
-      for (const f of worlds)
-        for (const piece of tab.words) {
-          cutout(f, piece);
-          layer(f, piece);
-        }
-    if (tab.gameType === 'body_drag' || tab.gameType === 'face_drag') {
-      const base = tab.gameType === 'body_drag' ? 'body' : 'face';
-      for (const f of worlds) {
-        cutout(f, base);
-        cutout(f, `final_${base}`);
-        for (const part of tab.words) {
-          cutout(f, part);
-          card(f, part);
-        }
-      }
-    }
-    if (tab.gameType === 'match_the_drag')
-      for (const f of worlds) for (const w of tab.words) card(f, w);
+    declared?.pictures?.(tab, content);
     for (const alternatives of recordPictures(tab, folder))
       if (!alternatives.some((path) => pictures.has(path)))
         for (const path of alternatives)

@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  lazy,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/provider';
 import { useScreen } from '../platform/screen';
@@ -23,37 +14,9 @@ import { ProgressBar } from '../widgets/flow/progress_bar';
 import { LessonComplete } from '../widgets/flow/lesson_complete';
 import { GameBlockComplete } from '../widgets/flow/game_block_complete';
 import { useModel } from '../widgets/flow/use_model';
-import {
-  designAnswers,
-  gameViewLoaders,
-  type DispatchedGame,
-  type GameViewName,
-} from './game_dispatch';
+import { designAnswers } from '../games/dispatch';
+import { GameView } from '../games/game_view';
 import { GameRunner, arrowVisible, closeButtonOf, layoutOf, runnerSizes } from './game_runner';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyView = LazyExoticComponent<ComponentType<any>>;
-const lazyViews = new Map<GameViewName, AnyView>();
-
-/** One lazy component per view, made on first use and kept, so a rebuild does not remount. */
-function lazyView(name: GameViewName): AnyView {
-  let view = lazyViews.get(name);
-  if (!view) {
-    const load = gameViewLoaders[name]!;
-    view = lazy(async () => ({ default: (await load()) as ComponentType<unknown> }));
-    lazyViews.set(name, view);
-  }
-  return view;
-}
-
-function GameView({ dispatched }: { dispatched: DispatchedGame }) {
-  const View = lazyView(dispatched.view);
-  return (
-    <Suspense fallback={null}>
-      <View key={dispatched.key} {...dispatched.props} />
-    </Suspense>
-  );
-}
 
 const BACKDROP = '#A7DBF5';
 

@@ -1,10 +1,10 @@
-// A test-only page: one game view of the card kit, built from one catalogue record, on the
-// real providers and browser layers, until the lesson runner can show it.
+// A test-only page: one game view, built from one catalogue record through the runner's
+// dispatch, on the real providers and browser layers.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../fonts.css';
 import type { GameTab } from '../../models/game_tab';
-import { extraCategories, units } from '../../data/stories_data';
 import { Locale } from '../../l10n/locale';
 import { LocalizationsScope } from '../../l10n/localizations';
 import { ProviderContainer, ProviderScope, useWatch } from '../../platform/provider';
@@ -12,50 +12,31 @@ import { ActiveGame, type SoundRequest } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { UserPreferences } from '../../utils/user_preferences';
 import { Question } from '../../widgets/cards/question';
-import { Alphabet } from '../../widgets/games/alphabet';
-import { ItemList } from '../../widgets/games/item_list';
-import { itemListCategory } from '../../widgets/games/item_list_model';
-import { Quiz } from '../../widgets/games/quiz';
-import { QuizFour } from '../../widgets/games/quiz_four';
-import { QuizImage } from '../../widgets/games/quiz_image';
-import {
-  isQuizReversedType,
-  isQuizType,
-  pictureQuizFields,
-  quizFields,
-  quizReversedFields,
-  spellingFields,
-  vignetteFields,
-} from '../../widgets/games/quiz_fields';
-import { QuizReversed } from '../../widgets/games/quiz_reversed';
-import { Spelling } from '../../widgets/games/spelling';
-import { Vignette } from '../../widgets/games/vignette';
+import { designAnswers } from '../../games/dispatch';
+import { GameView } from '../../games/game_view';
+import { findRecord, storyOf } from '../../games/record_lookup';
+import { gameViewOf } from '../../games/registry';
 
 interface GameViewsPage {
   requests: SoundRequest[];
   record: { blockTitle: string; id: number; gameType: string };
+  /** The view the registry plays the record's type with, and the one shown (a stand-in while it is not built). */
+  planned: string | null;
+  shown: string | null;
 }
 
-function view(record: GameTab, folder: string) {
-  const type = record.gameType;
-  if (isQuizType(type)) return <Quiz key={record.id} {...quizFields(record, folder)} />;
-  if (isQuizReversedType(type))
-    return <QuizReversed key={record.id} {...quizReversedFields(record)} />;
-  if (type === 'quiz_four')
-    return <QuizFour key={record.id} {...pictureQuizFields(record, folder)} />;
-  if (type === 'quizImage')
-    return <QuizImage key={record.id} {...pictureQuizFields(record, folder)} />;
-  if (type === 'spelling') return <Spelling {...spellingFields(record, folder)} />;
-  if (type === 'vignette') return <Vignette {...vignetteFields(record, folder)} />;
-  const category = itemListCategory(type);
-  if (category) return <ItemList items={record.words} category={category} />;
-  return <Alphabet />;
-}
-
-/** Stands in for the runner: the instruction on top, the view below, "done" once solved. */
+/**
+ * Stands in for the runner: the instruction on top, the view below, "done" once solved and
+ * "ended" once the view ends the block.
+ */
 function Page({ record }: { record: GameTab }) {
+  const [ended, setEnded] = useState(false);
+  const [onEnd] = useState(() => () => setEnded(true));
   const game = useWatch(ActiveGame);
   const stories = useWatch(Stories);
+  const dispatched = gameViewOf(record.gameType)
+    ? designAnswers(record, stories.activeStory.folder, onEnd)
+    : undefined;
   return (
     <div
       style={{
@@ -75,13 +56,18 @@ function Page({ record }: { record: GameTab }) {
         id="game"
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {view(record, stories.activeStory.folder)}
+        {dispatched ? (
+          <GameView dispatched={dispatched} />
+        ) : (
+          // Unlike the runner, the page does not hide a type that no view module plays.
+          <p id="missing">No game view plays "{record.gameType}"</p>
+        )}
       </div>
       <output
         id="status"
         style={{ position: 'fixed', right: 12, top: 8, fontSize: 14, fontFamily: 'sans-serif' }}
       >
-        {game.activeStatus ? 'done' : 'playing'}
+        {ended ? 'ended' : game.activeStatus ? 'done' : 'playing'}
       </output>
     </div>
   );
@@ -91,14 +77,13 @@ await UserPreferences.init();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();
-const type = query.get('type') ?? 'quiz';
 const block = query.get('block');
-const id = Number(query.get('id') ?? '1');
 const record =
-  (block ? game.findById(block, id) : game.allGames.find((r) => r.gameType === type)) ??
-  game.allGames[0];
-const unitTitle = record.blockTitle.replace(/ \d+$/, '');
-const story = [...units, ...extraCategories].find((s) => s.title === unitTitle);
+  findRecord(
+    game.allGames,
+    block ? { block, id: Number(query.get('id') ?? '1') } : { type: query.get('type') ?? 'quiz' },
+  ) ?? game.allGames[0];
+const story = storyOf(record);
 if (story) stories.activeStory = story;
 game.setVoice(record.blockTitle);
 game.isExtra = record.isExtra;
@@ -112,6 +97,8 @@ game.playSound = (request) => {
 const page: GameViewsPage = {
   requests,
   record: { blockTitle: record.blockTitle, id: record.id, gameType: record.gameType },
+  planned: gameViewOf(record.gameType)?.view ?? null,
+  shown: gameViewOf(record.gameType) ? designAnswers(record, '', () => {}).view : null,
 };
 (window as unknown as { gameViews: GameViewsPage }).gameViews = page;
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { Stories } from '../../providers/stories';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
@@ -17,6 +18,7 @@ import { cardAnswerEvent, type TileEvent } from './tile_rules';
  */
 export function CardAnswer({ word, correct }: { word: string; correct: boolean }) {
   const game = useRead(ActiveGame);
+  const { stepDone } = useGameView();
   const stories = useRead(Stories);
   const screen = useScreen();
   // The folder is the active unit's when the card is made.
@@ -31,7 +33,7 @@ export function CardAnswer({ word, correct }: { word: string; correct: boolean }
     const outcome = cardAnswerEvent(word, correct, borderColor, event);
     setBorderColor(outcome.colour);
     if (outcome.request) void game.playSound(outcome.request);
-    for (let i = 0; i < outcome.activations; i++) game.toggleActiveStatus(true);
+    for (let i = 0; i < outcome.activations; i++) stepDone();
   };
 
   return (

@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
-import { useTimer } from '../../platform/timer';
 import { Colors } from '../../theme';
 import { isUppercase } from '../kit/uppercase';
 import { badgeSize, bigCardBadgeInset, cardItemBigSide } from './tile_sizes';
 import { BIG_CARD_CAPTION_MS, bigCardCaption } from './tile_rules';
-import { CardPicture, useResolvedPicture } from './card_picture';
+import { useResolvedPicture } from './card_picture';
 import { clean } from './picture_paths';
 import { SoundBadge } from './sound_badge';
-import { CardCaption } from './card_caption';
-import { TILE_BORDER, tappable, tileFrame } from './tile_look';
+import { PictureTile } from './picture_tile';
+import { useCaption } from './use_caption';
 
 /**
  * The large square card of the quizzes and the carousels. A tap says its word, and as asked
@@ -31,54 +30,34 @@ export function CardItemBig({
   activateOnTap: boolean;
 }) {
   const game = useRead(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
-  const timers = useTimer();
-  const [subtitleText, setSubtitleText] = useState('');
-  const [isSubtitleVisible, setIsSubtitleVisible] = useState(false);
-  const cancelSubtitle = useRef<() => void>(() => {});
+  const caption = useCaption(BIG_CARD_CAPTION_MS);
   const picture = useResolvedPicture(clean(image, 'cardItemBig'), true);
   const side = cardItemBigSide(large, screen);
-  const inner = Math.max(0, side - 2 * TILE_BORDER);
   const badge = badgeSize(screen);
   const inset = bigCardBadgeInset(screen);
 
   const onTap = () => {
     void game.playSound({ sound: title, type: 'none', check: false });
-    if (showTitleOnTap) {
-      const text = bigCardCaption(title, isUppercase());
-      setSubtitleText(text);
-      setIsSubtitleVisible(text !== '');
-      cancelSubtitle.current();
-      cancelSubtitle.current = timers.setTimeout(
-        () => setIsSubtitleVisible(false),
-        BIG_CARD_CAPTION_MS,
-      );
-    }
-    if (activateOnTap) game.toggleActiveStatus(true);
+    if (showTitleOnTap) caption.show(bigCardCaption(title, isUppercase()));
+    if (activateOnTap) stepDone();
   };
 
   return (
-    <div
+    <PictureTile
       className="card-item-big"
-      role="button"
-      aria-label={title}
-      data-title={title}
-      onClick={onTap}
-      style={{ ...tileFrame(), ...tappable, width: side, height: side, margin: '0 5px' }}
+      label={title}
+      word={title}
+      data={{ 'data-title': title }}
+      side={side}
+      picture={picture}
+      caption={caption.text}
+      textColor={Colors.white}
+      onTap={onTap}
+      style={{ margin: '0 5px' }}
     >
-      {isSubtitleVisible ? (
-        <CardCaption text={subtitleText} side={inner} />
-      ) : (
-        <CardPicture
-          {...picture}
-          word={title}
-          fit="cover"
-          width={inner}
-          height={inner}
-          textColor={Colors.white}
-        />
-      )}
       <SoundBadge size={badge} place={{ right: inset, bottom: inset }} />
-    </div>
+    </PictureTile>
   );
 }

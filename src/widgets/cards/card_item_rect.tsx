@@ -1,4 +1,5 @@
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -22,6 +23,7 @@ export function CardItemRect({
   activateOnTap: boolean;
 }) {
   const game = useRead(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const { width, height } = cardItemRectSize(large, screen);
   const picture = useResolvedPicture(clean(image, 'cardItemRect'), false);
@@ -29,7 +31,7 @@ export function CardItemRect({
   const inset = bigCardBadgeInset(screen);
   const onTap = () => {
     void game.playSound({ sound: title, type: 'none', check: false });
-    if (activateOnTap) game.toggleActiveStatus(true);
+    if (activateOnTap) stepDone();
   };
   return (
     <div

@@ -1,4 +1,5 @@
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -23,6 +24,7 @@ export function Letter({
   hideText: boolean;
 }) {
   const game = useWatch(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const font = useDisplayFont();
   const side = letterSide(screen);
@@ -30,7 +32,7 @@ export function Letter({
   const onTap = () => {
     const { request, activate } = letterTap(letter, activateOnTap, game.activeStatus);
     void game.playSound(request);
-    if (activate) game.toggleActiveStatus(true);
+    if (activate) stepDone();
   };
   return (
     <div className="letter-slot" style={{ position: 'relative', margin: '0 5px', flexShrink: 0 }}>

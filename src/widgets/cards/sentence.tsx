@@ -1,4 +1,5 @@
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -12,6 +13,7 @@ import { badgeSize, sentenceSize } from './tile_sizes';
 /** The blue phrase box of the picture card view: says the phrase and marks the step done. */
 export function Sentence({ text, sound }: { text: string; sound: string }) {
   const game = useWatch(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const font = useDisplayFont();
   const { height, badgeDrop } = sentenceSize(screen);
@@ -19,7 +21,7 @@ export function Sentence({ text, sound }: { text: string; sound: string }) {
   const maxWidth = Math.max(0, screen.width - 20 - 2 * TILE_BORDER - 20);
   const onTap = () => {
     void game.playSound({ sound, type: 'none', check: false });
-    game.toggleActiveStatus(true);
+    stepDone();
   };
   return (
     <div

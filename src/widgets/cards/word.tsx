@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -45,6 +46,7 @@ export function Word({
   showShadow = true,
 }: WordProps) {
   const game = useWatch(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const [fill, setFill] = useState(color);
   const size = wordTileSize(widthFactor, heightFactor, screen);
@@ -55,7 +57,7 @@ export function Word({
     const outcome = wordTileEvent(role, fill, event);
     if (outcome.colour !== fill) setFill(outcome.colour);
     if (outcome.request) void game.playSound(outcome.request);
-    for (let i = 0; i < outcome.activations; i++) game.toggleActiveStatus(true);
+    for (let i = 0; i < outcome.activations; i++) stepDone();
   };
 
   const textColor = hideText

@@ -1,4 +1,5 @@
 import { ActiveGame } from '../../providers/games';
+import { useGameView } from '../kit/game_view_signals';
 import { useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
@@ -21,13 +22,14 @@ export function WordIcon({
   category: string;
 }) {
   const game = useWatch(ActiveGame);
+  const { stepDone } = useGameView();
   const screen = useScreen();
   const font = useDisplayFont();
   const size = wordIconSize(category, screen);
   const innerHeight = Math.max(0, size.height - 2 * TILE_BORDER - 4);
   const onTap = () => {
     void game.playSound({ sound: word, type: 'none', check: false });
-    game.toggleActiveStatus(true);
+    stepDone();
   };
   return (
     <div

@@ -8,9 +8,9 @@ import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { UserPreferences } from '../../utils/user_preferences';
 import { Colors } from '../../theme';
-import { Button } from '../kit/button';
 import { TABLET_BREAKPOINT, WIDE_ASPECT } from '../kit/sizes';
 import { CARD_SHADOW, FramedPicture, STAR_YELLOW, TintedStar } from './flow_look';
+import { OutcomeColumn } from './outcome_column';
 import { GameBlockCompleteModel } from './game_block_complete_model';
 import { useModel } from './use_model';
 
@@ -111,55 +111,29 @@ export function GameBlockComplete({
             </div>
           </div>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: w * 0.22,
-            top: h < 767 ? w * 0.02 : h * 0.05,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div className="block-title" style={{ width: w * 0.5 }}>
-            <Button
-              title={model.title}
-              color={Colors.blue}
-              heightFactor={heightFactor}
-              width={labelWidth}
-            />
-          </div>
-          <div style={{ height: 10 }} />
-          <button
-            type="button"
-            className="play-again"
-            onClick={() => model.playAgain()}
-            style={{ ...plain, width: w * 0.5, marginLeft: 48 }}
-          >
-            <Button
-              title="Play again"
-              color={Colors.green}
-              heightFactor={heightFactor}
-              width={labelWidth}
-            />
-          </button>
-          <div style={{ height: 10 }} />
-          <button
-            type="button"
-            className="back-to-menu"
-            onClick={() => model.backToMenu()}
-            style={{ ...plain, width: w * 0.5 }}
-          >
-            <Button
-              title="Back to the menu"
-              color={Colors.red}
-              heightFactor={heightFactor}
-              width={labelWidth}
-            />
-          </button>
-        </div>
+        <OutcomeColumn
+          screenWidth={w}
+          top={h < 767 ? w * 0.02 : h * 0.05}
+          heightFactor={heightFactor}
+          labelWidth={labelWidth}
+          rows={[
+            { title: model.title, color: Colors.blue, className: 'block-title' },
+            {
+              title: 'Play again',
+              color: Colors.green,
+              className: 'play-again',
+              indent: true,
+              onPress: () => model.playAgain(),
+            },
+            {
+              title: 'Back to the menu',
+              color: Colors.red,
+              className: 'back-to-menu',
+              onPress: () => model.backToMenu(),
+            },
+          ]}
+        />
       </div>
     </div>
   );
 }
-
-const plain = { padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'block' };

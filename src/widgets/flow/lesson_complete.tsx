@@ -15,6 +15,7 @@ import { TABLET_BREAKPOINT } from '../kit/sizes';
 import { CourseComplete } from './course_complete';
 import { CARD_SHADOW, FramedPicture, Picture, STAR_YELLOW, TintedStar } from './flow_look';
 import { LessonCompleteModel, toyPicture } from './lesson_complete_model';
+import { OutcomeColumn } from './outcome_column';
 import { useModel } from './use_model';
 
 /** The reward of a finished lesson: the star bar, the message, the way on. */
@@ -92,35 +93,24 @@ function LessonCard({
             ))}
           </div>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: w * 0.22,
-            top: h < 767 ? w * 0.06 : h * 0.07,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ width: w * 0.5 }}>
-            <Button
-              title={model.isUnitComplete ? 'Unit Complete!' : gameTab.completeMessage}
-              color={Colors.blue}
-              heightFactor={heightFactor}
-              letterSpacing={0}
-              width={labelWidth}
-            />
-          </div>
-          <div style={{ height: 10 }} />
-          <div style={{ width: w * 0.5, marginLeft: 48 }}>
-            <Button
-              title={model.isUnitComplete ? 'Discover the next Unit' : 'Back to the story'}
-              color={Colors.red}
-              heightFactor={heightFactor}
-              letterSpacing={0}
-              width={labelWidth}
-            />
-          </div>
-        </div>
+        <OutcomeColumn
+          screenWidth={w}
+          top={h < 767 ? w * 0.06 : h * 0.07}
+          heightFactor={heightFactor}
+          labelWidth={labelWidth}
+          letterSpacing={0}
+          rows={[
+            {
+              title: model.isUnitComplete ? 'Unit Complete!' : gameTab.completeMessage,
+              color: Colors.blue,
+            },
+            {
+              title: model.isUnitComplete ? 'Discover the next Unit' : 'Back to the story',
+              color: Colors.red,
+              indent: true,
+            },
+          ]}
+        />
       </div>
     </div>
   );

@@ -1,0 +1,17 @@
+import type { AnswerKey, AnswerValue } from '../../models/game_tab';
+import { answersOf, gameView } from '../game_view_module';
+import { threeCards, type CardItemFields } from './card_fields';
+
+/** What `DragImage` is built with; the view joins `load` here when it is built. */
+export interface DragImageProps {
+  cards: CardItemFields[];
+  targets: Map<AnswerKey, AnswerValue>;
+}
+
+export const dragImageView = gameView<DragImageProps>({
+  view: 'DragImage',
+  types: ['dragImage'],
+  key: 'id',
+  onEnd: false,
+  props: (r, folder) => ({ cards: threeCards(r, folder), targets: answersOf(r) }),
+});

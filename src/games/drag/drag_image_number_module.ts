@@ -1,0 +1,17 @@
+import type { AnswerKey, AnswerValue } from '../../models/game_tab';
+import { answersOf, gameView } from '../game_view_module';
+import { threeCards, type CardItemFields } from './card_fields';
+
+/** What `DragImageNumber` is built with; the view joins `load` here when it is built. */
+export interface DragImageNumberProps {
+  cards: CardItemFields[];
+  targets: Map<AnswerKey, AnswerValue>;
+}
+
+export const dragImageNumberView = gameView<DragImageNumberProps>({
+  view: 'DragImageNumber',
+  types: ['dragImageNumber'],
+  key: 'id',
+  onEnd: false,
+  props: (r, folder) => ({ cards: threeCards(r, folder), targets: answersOf(r) }),
+});

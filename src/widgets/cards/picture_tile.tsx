@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CardCaption } from './card_caption';
+import { CardPicture, type ResolvedPicture } from './card_picture';
+import { TILE_BORDER, tappable, tileFrame } from './tile_look';
+
+/**
+ * The square picture tile of the kit: the frame, the picture (or, while one shows, the
+ * caption in its place) and whatever sits on the frame, such as the sound badge.
+ */
+export function PictureTile({
+  className,
+  label,
+  word,
+  side,
+  fill,
+  picture,
+  caption = '',
+  textColor,
+  onTap,
+  style,
+  data,
+  children,
+}: {
+  className: string;
+  /** What the tile is called for assistive technology. */
+  label: string;
+  /** The word the picture stands for, shown when the picture is missing. */
+  word: string;
+  side: number;
+  fill?: string;
+  picture: ResolvedPicture;
+  caption?: string;
+  textColor: string;
+  onTap: () => void;
+  style?: CSSProperties;
+  data?: Record<`data-${string}`, string>;
+  children?: ReactNode;
+}) {
+  const inner = Math.max(0, side - 2 * TILE_BORDER);
+  return (
+    <div
+      className={className}
+      role="button"
+      aria-label={label}
+      {...data}
+      onClick={onTap}
+      style={{ ...tileFrame({ fill }), ...tappable, width: side, height: side, ...style }}
+    >
+      {caption !== '' ? (
+        <CardCaption text={caption} side={inner} />
+      ) : (
+        <CardPicture
+          key={picture.path}
+          {...picture}
+          word={word}
+          fit="cover"
+          width={inner}
+          height={inner}
+          textColor={textColor}
+        />
+      )}
+      {children}
+    </div>
+  );
+}
