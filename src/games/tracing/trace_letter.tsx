@@ -5,9 +5,8 @@ import { useScreen } from '../../platform/screen';
 import { WebView, type WebViewController } from '../../platform/web_view';
 import { ActiveGame } from '../../providers/games';
 import { PageCover } from '../../widgets/kit/page_cover';
+import { BLACKBOARD } from './trace_letter_module';
 import { addTracingHandlers, letterPageUrl, usePageServer } from './trace_page';
-
-export const BLACKBOARD = 'assets/images/lettersnumbers/gamebg/blackboard_bg.png';
 
 /**
  * A letter or digit traced on the tracing page, full screen. The page judges the strokes;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HtmlArguments } from '../../models/html_arguments';
 import { Navigator, createNavigatorKey } from '../../platform/navigator';
 import { TraceItem } from './trace_item';
+import { mountGame, restoreHarness } from '../test_harness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalServer, PortRegistry } from '../../platform/local_server';
 import { UserPreferences } from '../../utils/user_preferences';
@@ -182,5 +183,27 @@ describe('TraceItem', () => {
     expect((top.arguments as HtmlArguments).url).toBe(
       `${ORIGIN}/assets/lettersnumbers/game/index.html?category=2&id=3&available=0`,
     );
+  });
+});
+
+describe('the tracing lessons of the course', () => {
+  afterEach(() => restoreHarness());
+
+  it.each([
+    ['LETTERS ABCDE 2', 'b'],
+    ['LETTERS WYXZ 3', 'y'],
+    ['NUMBERS 56789 4', '8'],
+  ])('%s traces "%s" on its page and ends the block once per "Complete"', async (block, glyph) => {
+    const game = await mountGame({ block, id: 1 });
+    expect(game.dispatched.view).toBe('TraceLetter');
+    const frame = document.querySelector<HTMLIFrameElement>('.game-harness iframe')!;
+    expect(frame.src).toBe(
+      `${ORIGIN}/assets/lettersnumbers/game/index.html?id=0&available=0&letter=${glyph}`,
+    );
+    post(frame.contentWindow, 'Back', [glyph]);
+    expect(game.requests).toEqual([{ sound: glyph, type: 'trace', check: false }]);
+    post(frame.contentWindow, 'Complete');
+    post(frame.contentWindow, 'Complete');
+    expect(game.ends).toBe(2);
   });
 });
