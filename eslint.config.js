@@ -40,6 +40,8 @@ const layerRules = [
 function layerImports({ files, above }) {
   return {
     files: files.map((glob) => `${glob}/*.{ts,tsx}`),
+    // Tests and their rigs may mount the whole app, route table included.
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_rig.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

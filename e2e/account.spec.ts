@@ -46,8 +46,8 @@ async function inRoot(page: Page) {
 }
 
 /**
- * Sign-out through the accounts API, as the settings screen will do it (it is not built yet);
- * the reload lets the app find the session gone.
+ * Sign-out through the accounts API, without the way through the parental gate (the settings'
+ * own sign-out has its journey); the reload lets the app find the session gone.
  */
 async function signOut(page: Page) {
   await page.evaluate(async () => {

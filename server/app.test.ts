@@ -78,6 +78,8 @@ describe('static files', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', 'app'],
     ['/index.html', 'text/html; charset=utf-8', 'app'],
+    ['/settings', 'text/html; charset=utf-8', 'app'],
+    ['/parental?from=bookmark', 'text/html; charset=utf-8', 'app'],
     ['/assets/farm/', 'text/html; charset=utf-8', 'farm'],
     ['/assets/farm', 'text/html; charset=utf-8', 'farm'],
     ['/assets/farm/index.html?startscene=pano1', 'text/html; charset=utf-8', 'farm'],
@@ -93,7 +95,12 @@ describe('static files', () => {
   });
 
   it('answers a missing file with an empty 404', async () => {
-    for (const url of ['/nothing.js', '/assets/house/index.html', '/asset-pack/[Zide]nope.mp3']) {
+    for (const url of [
+      '/nothing.js',
+      '/assets/house/index.html',
+      '/asset-pack/[Zide]nope.mp3',
+      '/settings/more',
+    ]) {
       const response = await app.inject({ method: 'GET', url });
       expect(response.statusCode).toBe(404);
       expect(response.body).toBe('');

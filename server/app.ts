@@ -18,6 +18,9 @@ export interface ServerOptions {
   logger?: boolean | { stream: NodeJS.WritableStream };
 }
 
+/** Addresses that are screens of the app rather than files. */
+const APP_ADDRESSES: ReadonlySet<string> = new Set(['/parental', '/settings']);
+
 function requestPath(request: FastifyRequest): string {
   const raw = request.raw.url ?? '/';
   const q = raw.search(/[?#]/);
@@ -85,6 +88,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       if (!urlPath.startsWith('/')) return reply.code(400).send('');
       // "//x" would read as a protocol-relative or absolute path: never a file of ours.
       if (urlPath.startsWith('//')) return reply.code(400).send('');
+      // The app's own addresses that a parent may type: the app opens and decides.
+      if (APP_ADDRESSES.has(urlPath)) return serve(appRoot, 'index.html', request, reply);
       return serve(appRoot, urlPath.slice(1), request, reply);
     },
   });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { SystemChrome } from '../platform/system_chrome';
+import { mintSettingsPass } from '../screens/settings_pass';
 import { Navigate, rootRoute } from './navigate';
 import { ORIGIN, pushed } from '../games/tracing/tracing_test_rig';
 import { MemoryBackend } from '../platform/preferences_store';
@@ -51,5 +52,26 @@ describe('the routes of the HTML screens', () => {
     });
     const frame = view.container.querySelector<HTMLIFrameElement>('.html-screen iframe')!;
     expect(frame.src).toBe(`${ORIGIN}${url}`);
+  });
+});
+
+describe('the gate and the settings', () => {
+  it('stand in both tables; only the nested one turns the gate to portrait', () => {
+    for (const name of ['/parental', '/settings']) {
+      expect(Navigate.routes[name]).toBeTypeOf('function');
+      SystemChrome.reset();
+      expect(isValidElement(Navigate.routes[name]({ name }))).toBe(true);
+      expect(SystemChrome.preferredOrientation).toBeNull();
+      expect(isValidElement(rootRoute({ name }, 'Mia'))).toBe(true);
+      // "/settings" without a pass from the gate is the gate.
+      expect(SystemChrome.preferredOrientation).toBe('portrait');
+    }
+  });
+
+  it('the settings with a pass keep the orientation in force', () => {
+    SystemChrome.reset();
+    rootRoute({ name: '/menu' }, 'Mia');
+    rootRoute({ name: '/settings', arguments: mintSettingsPass() }, 'Mia');
+    expect(SystemChrome.preferredOrientation).toBe('landscape');
   });
 });

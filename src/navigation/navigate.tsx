@@ -8,6 +8,7 @@ import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
 import { StoryScreen } from '../screens/story/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
+import { takeSettingsPass } from '../screens/settings_pass';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -41,8 +42,38 @@ const externalHtmlScreen = () => (
   </Suspense>
 );
 
+// The gate and the settings load when a parent first opens them.
+const ParentalScreen = lazy(() =>
+  import('../screens/parental_screen').then((module) => ({ default: module.ParentalScreen })),
+);
+const SettingsScreen = lazy(() =>
+  import('../screens/settings_screen').then((module) => ({ default: module.SettingsScreen })),
+);
+
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
+
+const gateScreen = () => (
+  <Suspense fallback={null}>
+    <ParentalScreen />
+  </Suspense>
+);
+
+/**
+ * The settings, for a route that carries a pass fresh from the gate. Without one the gate
+ * stands in their place, in the gate's orientation where the table sets orientations.
+ */
+function settingsOrGate(settings: RouteSettings, gateOrientation?: readonly DeviceOrientation[]) {
+  if (!takeSettingsPass(settings.arguments)) {
+    if (gateOrientation) unawaited(SystemChrome.setPreferredOrientations(gateOrientation));
+    return gateScreen();
+  }
+  return (
+    <Suspense fallback={null}>
+      <SettingsScreen />
+    </Suspense>
+  );
+}
 
 /**
  * The shell's named routes: the screens shown outside the signed-in area. Screens join the
@@ -52,6 +83,8 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
   routes: Object.freeze({
     '/reset': () => <ResetScreen isLoading={false} />,
     '/auth': () => <AuthScreen />,
+    '/parental': gateScreen,
+    '/settings': (settings) => settingsOrGate(settings),
     '/verify': () => <VerifyScreen />,
     '/menu': () => <MenuScreen />,
     '/avatar': () => <AvatarScreen />,
@@ -74,6 +107,8 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/game', { build: gameScreen }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
+  ['/parental', { orientation: PORTRAIT, build: gateScreen }],
+  ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
   ['/story', { build: () => <StoryScreen /> }],
   ['/html', { build: htmlScreen }],
   ['/external_html', { build: externalHtmlScreen }],
