@@ -84,6 +84,8 @@ describe('ItemList', () => {
 describe('ItemList of number tracing tiles', () => {
   it('gives each item a tracing tile of its place, opening its number page', async () => {
     const r = rig({ folder: 'lettersnumbers' });
+    const soundtracks: string[] = [];
+    vi.spyOn(r.stories, 'playSoundtrack').mockImplementation(async (n) => void soundtracks.push(n));
     const key = createNavigatorKey();
     r.view(
       <Navigator
@@ -109,6 +111,9 @@ describe('ItemList of number tracing tiles', () => {
     expect(tiles.map((t) => t.dataset.id)).toEqual(['0', '1', '2']);
     fireEvent.click(screen.getByRole('button', { name: 'number one' }));
     await act(async () => {});
+    expect(soundtracks).toEqual(['story']);
+    // Nothing is said: the page speaks once the child traces.
+    expect(r.requests).toEqual([]);
     const top = key.current!.routes.at(-1)!.settings;
     expect(top.name).toBe('/html');
     expect((top.arguments as HtmlArguments).url).toMatch(

@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HtmlArguments } from '../../models/html_arguments';
-import { Navigator, createNavigatorKey } from '../../platform/navigator';
-import { TraceItem } from './trace_item';
+import { act, screen } from '@testing-library/react';
 import { mountGame, restoreHarness } from '../test_harness';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalServer, PortRegistry } from '../../platform/local_server';
@@ -59,7 +56,7 @@ describe('TraceLetter', () => {
     const registry = options.registry ?? new PortRegistry();
     const server = new LocalServer({ port: 8080 }, { registry });
     const onEnd = vi.fn();
-    const view = render(p.wrap(<TraceLetter letter="b" id={0} onEnd={onEnd} server={server} />));
+    const view = p.view(<TraceLetter letter="b" id={0} onEnd={onEnd} server={server} />);
     const frame = frameOf(view.container);
     const send = (handler: string, ...args: string[]) => post(frame.contentWindow, handler, args);
     return { ...p, view, frame, send, onEnd, server, registry };
@@ -112,11 +109,11 @@ describe('TraceLetter', () => {
   });
 
   it('keeps its frame and page through a re-render, and ends with the newest callback', () => {
-    const { view, frame, wrap, game, send, server } = mount();
+    const { view, frame, game, send, server } = mount();
     const src = frame.src;
     const later = vi.fn();
     act(() => game.toggleActiveStatus(true));
-    view.rerender(wrap(<TraceLetter letter="b" id={0} onEnd={later} server={server} />));
+    view.rerender(<TraceLetter letter="b" id={0} onEnd={later} server={server} />);
     expect(frameOf(view.container)).toBe(frame);
     expect(frame.src).toBe(src);
     send('Complete');
@@ -143,46 +140,6 @@ describe('TraceLetter', () => {
     above.view.unmount();
     await act(async () => {});
     expect(registry.holderOf(8080)).toBe(world);
-  });
-});
-
-describe('TraceItem', () => {
-  it('opens the number page of its place in the HTML screen, with the story music', async () => {
-    const p = providers();
-    const soundtracks: string[] = [];
-    vi.spyOn(p.stories, 'playSoundtrack').mockImplementation(async (n) => void soundtracks.push(n));
-    const key = createNavigatorKey();
-    const view = render(
-      p.wrap(
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(s) =>
-            s.name === '/' ? (
-              <TraceItem
-                title="three"
-                image="assets/images/lettersnumbers/cards/number three.jpg"
-                id={3}
-              />
-            ) : (
-              <p>page</p>
-            )
-          }
-        />,
-      ),
-    );
-    const picture = view.container.querySelector('img');
-    expect(picture?.getAttribute('src')).toBe(
-      '/assets/images/lettersnumbers/cards/number-three.jpg',
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'three' }));
-    await act(async () => {});
-    expect(soundtracks).toEqual(['story']);
-    const top = key.current!.routes.at(-1)!.settings;
-    expect(top.name).toBe('/html');
-    expect(top.arguments).toBeInstanceOf(HtmlArguments);
-    expect((top.arguments as HtmlArguments).url).toBe(
-      `${ORIGIN}/assets/lettersnumbers/game/index.html?category=2&id=3&available=0`,
-    );
   });
 });
 
