@@ -108,6 +108,9 @@ test.describe('a new parent', () => {
     );
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(resetScreen(page)).toBeVisible();
+    // The sign-in screen's message stayed with it.
+    // At once: a message that stays a while and then goes is the fault.
+    expect(await page.getByRole('status').count()).toBe(0);
     const resetEmail = page.locator('[data-screen="ResetScreen"] input[name="email"]');
     await resetEmail.fill(address('nobody'));
     await page.getByRole('button', { name: 'Reset Password' }).click();

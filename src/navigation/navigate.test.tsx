@@ -75,3 +75,17 @@ describe('the gate and the settings', () => {
     expect(SystemChrome.preferredOrientation).toBe('landscape');
   });
 });
+
+describe('the first screen after sign-in', () => {
+  it.each([
+    ['', 'portrait', 'AvatarScreen'],
+    ['Mia', 'landscape', 'MenuScreen'],
+  ])('for the kid name %j is %s: %s', (kidName, orientation, screenName) => {
+    SystemChrome.reset();
+    const screen = rootRoute({ name: '/' }, kidName);
+    expect(isValidElement(screen) && typeof screen.type === 'function' && screen.type.name).toBe(
+      screenName,
+    );
+    expect(SystemChrome.preferredOrientation).toBe(orientation);
+  });
+});

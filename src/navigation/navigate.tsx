@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
 import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
 import { unawaited } from '../platform/fire_and_forget';
+import { RetryingLazy } from '../platform/lazy_load';
 import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
@@ -9,18 +10,15 @@ import { ResetScreen } from '../screens/reset_screen';
 import { StoryScreen } from '../screens/story/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 import { takeSettingsPass } from '../screens/settings_pass';
+import { LazyLoaded } from '../widgets/kit/load_boundary';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
 // The lesson runner and its game views load when a lesson first opens, not with the shell.
-const GameScreen = lazy(() =>
-  import('../screens/game_screen').then((module) => ({ default: module.GameScreen })),
+const GameScreen = new RetryingLazy(() =>
+  import('../screens/game_screen').then((module) => module.GameScreen),
 );
-const gameScreen = () => (
-  <Suspense fallback={null}>
-    <GameScreen />
-  </Suspense>
-);
+const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
 const HtmlScreen = lazy(() =>
   import('../screens/html_screen').then((module) => ({ default: module.HtmlScreen })),
@@ -43,21 +41,17 @@ const externalHtmlScreen = () => (
 );
 
 // The gate and the settings load when a parent first opens them.
-const ParentalScreen = lazy(() =>
-  import('../screens/parental_screen').then((module) => ({ default: module.ParentalScreen })),
+const ParentalScreen = new RetryingLazy(() =>
+  import('../screens/parental_screen').then((module) => module.ParentalScreen),
 );
-const SettingsScreen = lazy(() =>
-  import('../screens/settings_screen').then((module) => ({ default: module.SettingsScreen })),
+const SettingsScreen = new RetryingLazy(() =>
+  import('../screens/settings_screen').then((module) => module.SettingsScreen),
 );
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
 
-const gateScreen = () => (
-  <Suspense fallback={null}>
-    <ParentalScreen />
-  </Suspense>
-);
+const gateScreen = () => <LazyLoaded loader={ParentalScreen} props={{}} />;
 
 /**
  * The settings, for a route that carries a pass fresh from the gate. Without one the gate
@@ -68,11 +62,7 @@ function settingsOrGate(settings: RouteSettings, gateOrientation?: readonly Devi
     if (gateOrientation) unawaited(SystemChrome.setPreferredOrientations(gateOrientation));
     return gateScreen();
   }
-  return (
-    <Suspense fallback={null}>
-      <SettingsScreen />
-    </Suspense>
-  );
+  return <LazyLoaded loader={SettingsScreen} props={{}} />;
 }
 
 /**
@@ -123,7 +113,11 @@ export function rootRoute(settings: RouteSettings, kidName: string): ReactNode {
     return route.build(settings);
   }
   // Any other name, "/" included: the first screen after sign-in.
-  if (kidName === '') return <AvatarScreen />;
+  if (kidName === '') {
+    // The first screen of a new child: portrait, in the column the account screens use.
+    unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
+    return <AvatarScreen />;
+  }
   unawaited(SystemChrome.setPreferredOrientations(LANDSCAPE));
   return <MenuScreen />;
 }
