@@ -51,7 +51,7 @@ describe('the routes of the HTML screens', () => {
       });
     });
     const frame = view.container.querySelector<HTMLIFrameElement>('.html-screen iframe')!;
-    expect(frame.src).toBe(`${ORIGIN}${url}`);
+    expect(frame.dataset.page).toBe(`${ORIGIN}${url}`);
   });
 });
 

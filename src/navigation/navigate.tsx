@@ -20,25 +20,15 @@ const GameScreen = new RetryingLazy(() =>
 );
 const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
-const HtmlScreen = lazy(() =>
-  import('../screens/html_screen').then((module) => ({ default: module.HtmlScreen })),
-);
-const ExternalHtmlScreen = lazy(() =>
-  import('../screens/external_html_screen').then((module) => ({
-    default: module.ExternalHtmlScreen,
-  })),
-);
 // Both read their page from the route's settings.
-const htmlScreen = () => (
-  <Suspense fallback={null}>
-    <HtmlScreen />
-  </Suspense>
+const HtmlScreen = new RetryingLazy(() =>
+  import('../screens/html_screen').then((module) => module.HtmlScreen),
 );
-const externalHtmlScreen = () => (
-  <Suspense fallback={null}>
-    <ExternalHtmlScreen />
-  </Suspense>
+const ExternalHtmlScreen = new RetryingLazy(() =>
+  import('../screens/external_html_screen').then((module) => module.ExternalHtmlScreen),
 );
+const htmlScreen = () => <LazyLoaded loader={HtmlScreen} props={{}} />;
+const externalHtmlScreen = () => <LazyLoaded loader={ExternalHtmlScreen} props={{}} />;
 
 // The gate and the settings load when a parent first opens them.
 const ParentalScreen = new RetryingLazy(() =>

@@ -33,7 +33,7 @@ describe('HtmlScreen', () => {
 
   it('shows its page under the unit cover until "Ready", and plays what the page asks', async () => {
     const { frame, cover, send, sounds } = await open(PAGE);
-    expect(frame().src).toBe(`${ORIGIN}${PAGE}`);
+    expect(frame().dataset.page).toBe(`${ORIGIN}${PAGE}`);
     expect(cover()!.style.background).toContain('/assets/images/lettersnumbers/gamebg/cover.jpg');
     send('Back', 'wrong');
     send('Back', '3');
@@ -71,7 +71,7 @@ describe('HtmlScreen', () => {
   ])('opens nothing from %s, and shows the way out at once', async (_, url) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { frame, cover } = await open(url);
-    expect(frame().getAttribute('src')).toBeNull();
+    expect(frame().dataset.page).toBeUndefined();
     expect(cover()!.dataset.failed).toBe('true');
   });
 

@@ -64,7 +64,7 @@ describe('TraceLetter', () => {
 
   it('loads the page of its letter and covers it with the blackboard until "Ready"', () => {
     const { view, frame, send } = mount();
-    expect(frame.src).toBe(
+    expect(frame.dataset.page).toBe(
       `${ORIGIN}/assets/lettersnumbers/game/index.html?id=0&available=0&letter=b`,
     );
     const cover = view.container.querySelector<HTMLElement>('.page-cover')!;
@@ -110,12 +110,12 @@ describe('TraceLetter', () => {
 
   it('keeps its frame and page through a re-render, and ends with the newest callback', () => {
     const { view, frame, game, send, server } = mount();
-    const src = frame.src;
+    const src = frame.dataset.page;
     const later = vi.fn();
     act(() => game.toggleActiveStatus(true));
     view.rerender(<TraceLetter letter="b" id={0} onEnd={later} server={server} />);
     expect(frameOf(view.container)).toBe(frame);
-    expect(frame.src).toBe(src);
+    expect(frame.dataset.page).toBe(src);
     send('Complete');
     expect(later).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +154,7 @@ describe('the tracing lessons of the course', () => {
     const game = await mountGame({ block, id: 1 });
     expect(game.dispatched.view).toBe('TraceLetter');
     const frame = document.querySelector<HTMLIFrameElement>('.game-harness iframe')!;
-    expect(frame.src).toBe(
+    expect(frame.dataset.page).toBe(
       `${ORIGIN}/assets/lettersnumbers/game/index.html?id=0&available=0&letter=${glyph}`,
     );
     post(frame.contentWindow, 'Back', [glyph]);
