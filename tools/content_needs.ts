@@ -357,7 +357,10 @@ export function contentNeeds(): ContentNeeds {
   const letters = 'abcdefghijklmnopqrstuvwxyz'.split('');
   const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '12', '15'];
   for (const voice of AVATARS) {
-    for (const letter of letters) request(letter, 'none', voice);
+    for (const letter of letters) {
+      request(letter, 'none', voice);
+      request(letter, 'trace', voice);
+    }
     for (const digit of digits) request(digit, 'trace', voice);
     request('wrong', 'singleCheck', voice, 'wrong', { check: false });
   }

@@ -20,6 +20,16 @@ const GameScreen = new RetryingLazy(() =>
 );
 const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
+// Both read their page from the route's settings.
+const HtmlScreen = new RetryingLazy(() =>
+  import('../screens/html_screen').then((module) => module.HtmlScreen),
+);
+const ExternalHtmlScreen = new RetryingLazy(() =>
+  import('../screens/external_html_screen').then((module) => module.ExternalHtmlScreen),
+);
+const htmlScreen = () => <LazyLoaded loader={HtmlScreen} props={{}} />;
+const externalHtmlScreen = () => <LazyLoaded loader={ExternalHtmlScreen} props={{}} />;
+
 // The gate and the settings load when a parent first opens them.
 const ParentalScreen = new RetryingLazy(() =>
   import('../screens/parental_screen').then((module) => module.ParentalScreen),
@@ -60,6 +70,8 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/avatar': () => <AvatarScreen />,
     '/game': gameScreen,
     '/story': () => <StoryScreen />,
+    '/html': htmlScreen,
+    '/external_html': externalHtmlScreen,
   }),
 };
 
@@ -78,6 +90,8 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/parental', { orientation: PORTRAIT, build: gateScreen }],
   ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
   ['/story', { build: () => <StoryScreen /> }],
+  ['/html', { build: htmlScreen }],
+  ['/external_html', { build: externalHtmlScreen }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */

@@ -45,3 +45,9 @@ export function isPageCall(data: unknown): data is PageCall {
     )
   );
 }
+
+/**
+ * A name a page may hand over for a sound or video file: letters, digits, "_" and "-", nothing
+ * that walks a path or changes the file's kind.
+ */
+export const isPlainName = (name: string) => /^[A-Za-z0-9_-]{1,120}$/.test(name);
