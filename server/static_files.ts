@@ -135,6 +135,8 @@ export function parseRange(
 }
 
 export interface SendOptions {
+  /** The type of the file the body stands for (a precompressed copy keeps its original's). */
+  contentType?: string;
   rangeHeader?: string;
   headOnly?: boolean;
   cacheControl?: string;
@@ -146,7 +148,7 @@ export function sendFile(
   found: { file: string; size: number; mtime: Date },
   options: SendOptions = {},
 ): FastifyReply {
-  const type = contentType(found.file);
+  const type = options.contentType ?? contentType(found.file);
   reply.header('content-type', type);
   reply.header('accept-ranges', 'bytes');
   reply.header('last-modified', found.mtime.toUTCString());
