@@ -3,8 +3,8 @@
 // (5 runs), and taps on letter tiles to the player's play() call, cached and uncached (10 each,
 // the uncached ones on Slow 4G). `npm run bench:lesson [-- --url http://host:port/ --data-dir D]`.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { verificationCode } from '../outbox';
 import { SLOW_4G, launch, newPhone, report, serveApp, throttle } from './bench_lib';
 
 const OPENS = 5;
@@ -27,24 +27,36 @@ const PLAY_PROBE = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-async function verificationCode(outbox: string, email: string): Promise<string> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const names = await readdir(outbox).catch(() => [] as string[]);
-    for (const name of names.filter((n) => n.endsWith('.json'))) {
-      const mail = JSON.parse(await readFile(path.join(outbox, name), 'utf8')) as {
-        to: string;
-        text: string;
-      };
-      const code = mail.to === email && /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
-      if (code) return code;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no verification mail to ${email}`);
-}
-
 async function visible(locator: Locator, timeout = 60_000) {
   await locator.waitFor({ state: 'visible', timeout });
+}
+
+/** The unit's world page from the menu, closing the first visit's hints if they come. */
+async function openUnit(page: Page) {
+  await page.getByRole('button', { name: 'UNITS 1-40' }).tap();
+  await page.getByRole('button', { name: 'THE FARMER’S HOUSE' }).tap();
+  const frame = page.frameLocator('iframe.web-view');
+  const ducks = frame.locator('[data-kind="duck"][data-block="1"]');
+  for (let i = 0; i < 600; i++) {
+    const dialog = page.getByRole('dialog');
+    if (await dialog.isVisible()) await dialog.tap();
+    else if (
+      (await page.locator('.video-player').count()) === 0 &&
+      (await ducks.count()) > 0 &&
+      (await page.locator('.story-stars').count()) > 0
+    )
+      return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the world page never came');
+}
+
+/** A fresh start of the signed-in app: the menu, then the unit. */
+async function reopen(page: Page, url: string) {
+  await page.goto(url);
+  await visible(page.locator('[data-screen="MenuScreen"]'));
+  await page.locator('.menu-message[data-slide="dismissed"]').waitFor({ state: 'attached' });
+  await openUnit(page);
 }
 
 async function toWorldPage(page: Page, url: string, outbox: string) {
@@ -66,15 +78,7 @@ async function toWorldPage(page: Page, url: string, outbox: string) {
   await visible(page.locator('[data-screen="MenuScreen"]'));
   await page.getByTestId('menu-video-layer').waitFor({ state: 'detached', timeout: 60_000 });
   await page.locator('.menu-message[data-slide="dismissed"]').waitFor({ state: 'attached' });
-  await page.getByRole('button', { name: 'UNITS 1-40' }).tap();
-  await page.getByRole('button', { name: 'THE FARMER’S HOUSE' }).tap();
-  await visible(page.locator('.video-player'));
-  await page.locator('.video-player').waitFor({ state: 'detached', timeout: 60_000 });
-  for (let hint = 0; hint < 3; hint++) {
-    await visible(page.getByRole('dialog'));
-    await page.getByRole('dialog').tap();
-  }
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await openUnit(page);
 }
 
 /** Where the first duck of block 1 can be touched, panning the world by touch until it can. */
@@ -137,12 +141,6 @@ async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: numbe
   return { open: openedAt - started, longest };
 }
 
-async function closeLesson(page: Page) {
-  await page.locator('[data-screen="GameScreen"] .circle-button[aria-label="close"]').tap();
-  await page.locator('[data-screen="GameScreen"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
-}
-
 /** Touch release to play(), one tap per tile. */
 async function tapTiles(page: Page, cdp: CDPSession, tiles: Locator, count: number) {
   const delays: number[] = [];
@@ -180,11 +178,14 @@ async function main() {
     const page = await context.newPage();
     const cdp = await throttle(page, { cpu: 1, network: false });
     await toWorldPage(page, app.url, outbox);
-    const at = await duckPoint(page, cdp);
 
+    // Each open is the first of a fresh start, with the lesson's code not yet run.
     const opens: number[] = [];
     const longest: number[] = [];
     for (let i = 0; i < OPENS; i++) {
+      if (i > 0) await reopen(page, app.url);
+      await page.waitForTimeout(1000);
+      const at = await duckPoint(page, cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const result = await openLesson(page, cdp, at);
       opens.push(result.open);
@@ -193,7 +194,6 @@ async function main() {
         `open ${i + 1}: ${Math.round(result.open)} ms, longest task ${Math.round(result.longest)} ms`,
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (i < OPENS - 1) await closeLesson(page);
     }
 
     // The alphabet lesson is open: its letter tiles, first heard on Slow 4G, then again.

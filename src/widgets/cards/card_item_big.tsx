@@ -12,6 +12,7 @@ import { clean } from './picture_paths';
 import { SoundBadge } from './sound_badge';
 import { CardCaption } from './card_caption';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
+import { useTap } from '../kit/tap';
 
 /**
  * The large square card of the quizzes and the carousels. A tap says its word, and as asked
@@ -56,6 +57,7 @@ export function CardItemBig({
     }
     if (activateOnTap) game.toggleActiveStatus(true);
   };
+  const tap = useTap(onTap);
 
   return (
     <div
@@ -63,7 +65,7 @@ export function CardItemBig({
       role="button"
       aria-label={title}
       data-title={title}
-      onClick={onTap}
+      {...tap}
       style={{ ...tileFrame(), ...tappable, width: side, height: side, margin: '0 5px' }}
     >
       {isSubtitleVisible ? (
