@@ -19,7 +19,10 @@ const PLAY_PROBE = `(() => {
     plays.push({ at: performance.now(), src: this.currentSrc || this.src });
     return play.call(this);
   };
-  window.addEventListener('pointerup', (e) => { window.__lastUp = e.timeStamp; }, true);
+  window.addEventListener('pointerup', (e) => {
+    window.__lastUp = e.timeStamp;
+    window.__upHandled = performance.now();
+  }, true);
   const tasks = [];
   window.__tasks = tasks;
   new PerformanceObserver((list) => {
@@ -52,9 +55,13 @@ async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: numbe
   return { open: openedAt - started, longest };
 }
 
-/** Touch release to play(), one tap per tile. */
+/**
+ * Touch release to play(), one tap per tile: from the release's own time stamp, and from the
+ * moment the page's code first hears it (the difference is the wait for the main thread).
+ */
 async function tapTiles(page: Page, cdp: CDPSession, tiles: Locator, count: number) {
-  const delays: number[] = [];
+  const fromTouch: number[] = [];
+  const fromHandler: number[] = [];
   for (let i = 0; i < count; i++) {
     const tile = tiles.nth(i);
     await tile.scrollIntoViewIfNeeded();
@@ -65,18 +72,25 @@ async function tapTiles(page: Page, cdp: CDPSession, tiles: Locator, count: numb
     await touch(cdp, box.x + box.width / 2, box.y + box.height / 2);
     const delay = await page.waitForFunction(
       (n) => {
-        const w = window as unknown as { __plays: { at: number }[]; __lastUp?: number };
+        const w = window as unknown as {
+          __plays: { at: number }[];
+          __lastUp?: number;
+          __upHandled?: number;
+        };
         const play = w.__plays[n];
-        return play && w.__lastUp !== undefined ? play.at - w.__lastUp : 0;
+        if (!play || w.__lastUp === undefined || w.__upHandled === undefined) return null;
+        return [play.at - w.__lastUp, play.at - w.__upHandled];
       },
       before,
       { timeout: 30_000 },
     );
-    delays.push((await delay.jsonValue()) as number);
+    const [touchDelay, handlerDelay] = (await delay.jsonValue()) as [number, number];
+    fromTouch.push(touchDelay);
+    fromHandler.push(handlerDelay);
     // Let the sound end before the next tap.
     await page.waitForTimeout(1500);
   }
-  return delays;
+  return { fromTouch, fromHandler };
 }
 
 async function main() {
@@ -127,8 +141,10 @@ async function main() {
     report([
       { label: 'duck tap to first game view', values: opens, goal: 'goal < 1000 ms' },
       { label: 'longest task, 2 s after opening', values: longest, goal: 'goal <= 50 ms' },
-      { label: 'touch release to play(), cached', values: cached, goal: 'goal < 20 ms' },
-      { label: 'touch release to play(), uncached', values: uncached, goal: 'Slow 4G' },
+      { label: 'touch release to play(), cached', values: cached.fromTouch, goal: 'goal < 20 ms' },
+      { label: '  of it after the page hears it', values: cached.fromHandler },
+      { label: 'touch release to play(), uncached', values: uncached.fromTouch, goal: 'Slow 4G' },
+      { label: '  of it after the page hears it', values: uncached.fromHandler },
     ]);
     await context.close();
   } finally {
