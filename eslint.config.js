@@ -40,6 +40,8 @@ const layerRules = [
 function layerImports({ files, above }) {
   return {
     files: files.map((glob) => `${glob}/*.{ts,tsx}`),
+    // Tests and their rigs may mount the whole app, route table included.
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_rig.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -58,7 +60,7 @@ function layerImports({ files, above }) {
 
 /** What server, pages and tools may read of src: the low layers, and named rule modules above. */
 const RULE_MODULE =
-  '(_rules|_model|_paths|_sizes|_pictures|_names|_logic|registry|game_view_module)';
+  '(_rules|_model|_paths|_sizes|_pictures|_fields|_names|_logic|registry|game_view_module)';
 function outsideImports(files, extraRuleModules = []) {
   const rules = extraRuleModules.length
     ? `(${RULE_MODULE.slice(1, -1)}|${extraRuleModules.join('|')})`

@@ -46,8 +46,8 @@ async function inRoot(page: Page) {
 }
 
 /**
- * Sign-out through the accounts API, as the settings screen will do it (it is not built yet);
- * the reload lets the app find the session gone.
+ * Sign-out through the accounts API, without the way through the parental gate (the settings'
+ * own sign-out has its journey); the reload lets the app find the session gone.
  */
 async function signOut(page: Page) {
   await page.evaluate(async () => {
@@ -108,6 +108,9 @@ test.describe('a new parent', () => {
     );
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(resetScreen(page)).toBeVisible();
+    // The sign-in screen's message stayed with it.
+    // At once: a message that stays a while and then goes is the fault.
+    expect(await page.getByRole('status').count()).toBe(0);
     const resetEmail = page.locator('[data-screen="ResetScreen"] input[name="email"]');
     await resetEmail.fill(address('nobody'));
     await page.getByRole('button', { name: 'Reset Password' }).click();

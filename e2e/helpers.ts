@@ -12,17 +12,15 @@ interface Mail {
 }
 
 /** The server's mails, oldest first; none before the first is sent. */
-async function mails(): Promise<Mail[]> {
+async function mails(dir = outbox()): Promise<Mail[]> {
   let names: string[];
   try {
-    names = (await readdir(outbox())).filter((name) => name.endsWith('.json')).sort();
+    names = (await readdir(dir)).filter((name) => name.endsWith('.json')).sort();
   } catch {
     return [];
   }
   return Promise.all(
-    names.map(
-      async (name) => JSON.parse(await readFile(path.join(outbox(), name), 'utf8')) as Mail,
-    ),
+    names.map(async (name) => JSON.parse(await readFile(path.join(dir, name), 'utf8')) as Mail),
   );
 }
 
@@ -42,13 +40,16 @@ export async function nthLink(to: string, part: string, count: number): Promise<
   return (await links(to, part))[count - 1];
 }
 
-/** Waits for a verification mail to `email` and gives the code of the newest. */
-export async function verificationCode(email: string): Promise<string> {
+/**
+ * Waits for a verification mail to `email` and gives the code of the newest; `outboxDir` for
+ * a spec's own server.
+ */
+export async function verificationCode(email: string, outboxDir = outbox()): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(
       async () => {
-        for (const mail of (await mails()).reverse()) {
+        for (const mail of (await mails(outboxDir)).reverse()) {
           const found = /mode=verifyEmail&oobCode=([\w-]+)/.exec(mail.text)?.[1];
           if (mail.to === email && found) return (code = found);
         }

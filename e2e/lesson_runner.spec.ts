@@ -191,6 +191,76 @@ test('an extra category is played to its completion with its counter raised, and
   expect(problems).toEqual([]);
 });
 
+test('a word quiz whose picture cannot be shown keeps its answer hidden', async ({
+  page,
+}, info) => {
+  await page.route('**/assets/images/**/cards/**', (route) => route.fulfill({ status: 404 }));
+  const problems = await open(page, 'story=WORD GUESSING&duck=7', { avatar: 'Zide' });
+  const card = page.locator('.card-item-big');
+  await expect(card.locator('[data-placeholder="neutral"]')).toBeVisible();
+  const answer = (await card.getAttribute('data-title'))!;
+  expect((await card.innerText()).toLowerCase()).not.toContain(answer.toLowerCase());
+  await expect(card.locator('img.card-picture')).toHaveCount(0);
+  await shot(page, info.project.name, 'quiz-missing-picture');
+  // The quiz still plays: the right word lets the child on.
+  await page.locator(`.word-tile[data-word="${answer}"]`).tap();
+  await expect(page.locator('.next-arrow')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the warden over the directions leaves every direction tile in sight', async ({
+  page,
+}, info) => {
+  const problems = await open(page, 'story=THE STREET&duck=3', { avatar: 'Zide' });
+  const guard = page.locator('img.guard');
+  await expect(guard).toBeVisible();
+  await expect
+    .poll(() => guard.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBeGreaterThan(0);
+  // The drawn (not transparent) part of the picture, in page pixels.
+  const drawn = await guard.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [left, top, right, bottom] = [Infinity, Infinity, -1, -1];
+    for (let y = 0; y < canvas.height; y++)
+      for (let x = 0; x < canvas.width; x++)
+        if (data[(y * canvas.width + x) * 4 + 3] > 16) {
+          left = Math.min(left, x);
+          right = Math.max(right, x + 1);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y + 1);
+        }
+    const box = img.getBoundingClientRect();
+    const sx = box.width / canvas.width;
+    const sy = box.height / canvas.height;
+    return {
+      left: box.left + left * sx,
+      right: box.left + right * sx,
+      top: box.top + top * sy,
+      bottom: box.top + bottom * sy,
+    };
+  });
+  // A figure, not a square: it stands on the ground and reaches up the screen.
+  expect(drawn.bottom - drawn.top).toBeGreaterThan((drawn.right - drawn.left) * 2);
+  const tiles = page.locator('.color-item');
+  await expect(tiles).toHaveCount(6);
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!;
+    const apart =
+      box.x >= drawn.right ||
+      box.x + box.width <= drawn.left ||
+      box.y >= drawn.bottom ||
+      box.y + box.height <= drawn.top;
+    expect(apart, `${await tile.getAttribute('data-word')} under the warden`).toBe(true);
+  }
+  await shot(page, info.project.name, 'directions');
+  expect(problems).toEqual([]);
+});
+
 test('the twentieth counted play turns the card to the level picture', async ({ page }, info) => {
   await open(page, 'story=WORD GUESSING&duck=7', { memoryData: 19, avatar: 'Zide' });
   for (let id = 1; id <= 5; id++) {

@@ -1,26 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { settled, verificationCode, watchProblems } from './helpers';
-
-/**
- * A new user as the account screens would make one: sign-up and the verification mail through
- * the API, then the mail's link opened in the app, which verifies and signs the user in.
- */
-async function signUpAndVerify(page: Page, request: APIRequestContext, tag: string) {
-  const email = `child-${tag}-${Date.now()}@example.com`;
-  const signUp = await request.post('/api/auth/sign-up', {
-    data: { email, password: 'sesame-seven' },
-    headers: { 'x-csrf-token': 'new' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const session = (await (await request.get('/api/auth/session')).json()) as { csrfToken: string };
-  const sent = await request.post('/api/auth/send-verification', {
-    data: {},
-    headers: { 'x-csrf-token': session.csrfToken },
-  });
-  expect(sent.ok()).toBe(true);
-  const code = await verificationCode(email);
-  await page.goto(`/?mode=verifyEmail&oobCode=${code}`);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { childOnMenu, signUpAndVerify } from './child_helpers';
+import { settled, watchProblems } from './helpers';
 
 const orientation = (page: Page) =>
   page.locator('.orientation-screen').getAttribute('data-orientation');
@@ -30,21 +10,27 @@ test('a new child: avatar and name, the first-run video, an extra category, a cl
 }, info) => {
   test.setTimeout(120_000);
   const problems = watchProblems(page);
-  await signUpAndVerify(page, page.request, info.project.name);
+  await signUpAndVerify(page, info.project.name);
 
   // First use: the avatar screen, in portrait, without a back button.
   const avatar = page.locator('[data-screen="AvatarScreen"]');
   await expect(avatar).toBeVisible();
+  expect(await orientation(page)).toBe('portrait');
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByText('Please, enter a name')).toBeVisible();
   await page.getByLabel("Kid's name").fill('Mia');
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Please, choose an avatar');
   await page.getByRole('radio', { name: 'Zide' }).tap();
   await page.getByRole('button', { name: 'Confirm' }).tap();
 
-  // The main menu takes its place, in landscape, and runs its first-run sequence.
+  // The main menu takes its place, in landscape, without the avatar screen's message, and
+  // runs its first-run sequence.
   const menu = page.locator('[data-screen="MenuScreen"]');
   await expect(menu).toBeVisible();
+  // At once: a message that stays a while and then goes is the fault.
+  expect(await page.getByRole('status').count()).toBe(0);
   expect(await orientation(page)).toBe('landscape');
   await expect(page.getByTestId('progress-intro')).toBeVisible();
   await expect(page.getByTestId('progress-intro')).toBeHidden({ timeout: 10_000 });
@@ -111,7 +97,7 @@ for (const size of [
   test(`the avatar screen in portrait, ${size.width}x${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== 'phone-landscape', 'one run per portrait size is enough');
     await page.setViewportSize(size);
-    await signUpAndVerify(page, page.request, `portrait${size.width}`);
+    await signUpAndVerify(page, `portrait${size.width}`);
     await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible();
     await page.getByLabel("Kid's name").fill('Leo');
     await page.getByRole('radio', { name: 'Rud' }).tap();
@@ -119,3 +105,47 @@ for (const size of [
     await page.screenshot({ path: info.outputPath(`avatar-${size.width}x${size.height}.png`) });
   });
 }
+
+/** Captions whose text runs past their box (the box cuts it), with the text's size. */
+async function cutCaptions(page: Page) {
+  return page.locator('.card-caption').evaluateAll((captions) =>
+    captions.flatMap((caption) => {
+      const box = caption.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const text = range.getBoundingClientRect();
+      const inside =
+        text.left >= box.left - 0.5 &&
+        text.right <= box.right + 0.5 &&
+        text.top >= box.top - 0.5 &&
+        text.bottom <= box.bottom + 0.5;
+      // Small enough to fit, yet big enough to read.
+      return inside && text.height >= 10 ? [] : [`${caption.textContent} ${text.height}`];
+    }),
+  );
+}
+
+test('the captions of every section and unit card fit, upright or sideways', async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  await childOnMenu(page, `captions-${info.project.name}`);
+  const own = page.viewportSize()!;
+  const sizes = [{ width: 390, height: 844 }, { width: 844, height: 390 }, own];
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.locator('.menu-item .card-caption')).toHaveCount(2);
+    expect(await cutCaptions(page), `sections at ${size.width}x${size.height}`).toEqual([]);
+    await page.getByRole('button', { name: 'UNITS 1-40' }).tap();
+    await expect(page.locator('.story-item .card-caption')).toHaveCount(40);
+    expect(await cutCaptions(page), `units at ${size.width}x${size.height}`).toEqual([]);
+    if (size.width === 390) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: info.outputPath('units-upright.png') });
+    }
+    await page.getByRole('button', { name: 'home' }).tap();
+  }
+  expect(problems).toEqual([]);
+});

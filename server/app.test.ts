@@ -78,6 +78,8 @@ describe('static files', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', 'app'],
     ['/index.html', 'text/html; charset=utf-8', 'app'],
+    ['/settings', 'text/html; charset=utf-8', 'app'],
+    ['/parental?from=bookmark', 'text/html; charset=utf-8', 'app'],
     ['/assets/farm/', 'text/html; charset=utf-8', 'farm'],
     ['/assets/farm', 'text/html; charset=utf-8', 'farm'],
     ['/assets/farm/index.html?startscene=pano1', 'text/html; charset=utf-8', 'farm'],
@@ -93,7 +95,12 @@ describe('static files', () => {
   });
 
   it('answers a missing file with an empty 404', async () => {
-    for (const url of ['/nothing.js', '/assets/house/index.html', '/asset-pack/[Zide]nope.mp3']) {
+    for (const url of [
+      '/nothing.js',
+      '/assets/house/index.html',
+      '/asset-pack/[Zide]nope.mp3',
+      '/settings/more',
+    ]) {
       const response = await app.inject({ method: 'GET', url });
       expect(response.statusCode).toBe(404);
       expect(response.body).toBe('');
@@ -134,5 +141,50 @@ describe('static files', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-length']).toBe('10');
     expect(response.body).toBe('');
+  });
+});
+
+describe('If-Range', () => {
+  const url = '/asset-pack/%5BZide%5Dhello.mp3';
+
+  it.each([
+    ['the current Last-Modified', (lastModified: string) => lastModified, 206, '0123'],
+    ['an older date', () => 'Wed, 21 Oct 2015 07:28:00 GMT', 200, '0123456789'],
+    ['an entity tag', () => '"not-this-file"', 200, '0123456789'],
+    ['a weak entity tag', () => 'W/"weak"', 200, '0123456789'],
+    ['something that is neither', () => 'yesterday', 200, '0123456789'],
+  ])('with %s answers %s', async (_name, validator, status, body) => {
+    const plain = await app.inject({ method: 'GET', url });
+    const lastModified = String(plain.headers['last-modified']);
+    const response = await app.inject({
+      method: 'GET',
+      url,
+      headers: { range: 'bytes=0-3', 'if-range': validator(lastModified) },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toBe(body);
+    expect(response.headers['content-range'] !== undefined).toBe(status === 206);
+  });
+});
+
+describe('API answers', () => {
+  it.each([
+    ['GET', '/api/health', undefined, 200],
+    ['GET', '/api/auth/session', undefined, 200],
+    ['POST', '/api/auth/sign-in', { email: 'a@b.io', password: 'nope-nope' }, 400],
+    ['POST', '/api/auth/sign-out', undefined, 403],
+    ['DELETE', '/api/auth/account', undefined, 401],
+    ['GET', '/api/nothing-here', undefined, 404],
+    ['GET', '/api/auth/password-reset?oobCode=made-up', undefined, 400],
+  ] as const)('%s %s (%s) is neither stored nor sniffed', async (method, url, body, status) => {
+    const response = await app.inject({
+      method,
+      url,
+      headers: method === 'DELETE' ? { 'x-csrf-token': 'x' } : {},
+      ...(body ? { payload: body, headers: { 'x-csrf-token': 'x' } } : {}),
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -1,9 +1,35 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import path from 'node:path';
+import pino from 'pino';
 import { resolveUnder, sendFile } from './static_files';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
-import { redactingSerializers } from './api/log_redaction';
+import { redactingSerializers, RequestLines } from './api/log_redaction';
+
+/** How long a connection may sit silent or dribble, and how many may be open at once. */
+export interface ConnectionLimits {
+  /** A socket that sends and receives nothing for this long is closed. */
+  idleMs: number;
+  /** How long a kept-alive socket waits for its next request. */
+  keepAliveMs: number;
+  /** The whole header block must arrive within this time, however it trickles in. */
+  headersMs: number;
+  /** The whole request, body included, must arrive within this time. */
+  requestMs: number;
+  /** How often the header and request deadlines are checked. */
+  checkEveryMs: number;
+  /** Connections beyond this are closed as they arrive; file descriptors stay for files. */
+  maxConnections: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  idleMs: 10_000,
+  keepAliveMs: 5_000,
+  headersMs: 10_000,
+  requestMs: 30_000,
+  checkEveryMs: 1_000,
+  maxConnections: 2048,
+};
 
 export interface ServerOptions {
   /** The built app (Vite's output): index.html, the bundle and the packaged assets. */
@@ -16,7 +42,11 @@ export interface ServerOptions {
   api?: Partial<ApiOptions>;
   /** Log requests (to stdout, or to the given stream); URLs are logged without their query. */
   logger?: boolean | { stream: NodeJS.WritableStream };
+  connections?: Partial<ConnectionLimits>;
 }
+
+/** Addresses that are screens of the app rather than files. */
+const APP_ADDRESSES: ReadonlySet<string> = new Set(['/parental', '/settings']);
 
 function requestPath(request: FastifyRequest): string {
   const raw = request.raw.url ?? '/';
@@ -28,11 +58,27 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const logger = options.logger
     ? {
         serializers: redactingSerializers,
-        ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+        // Lines written while a write is under way go out together with the next one: one
+        // line per request must not cost one blocking write per request under a burst.
+        stream:
+          typeof options.logger === 'object'
+            ? options.logger.stream
+            : pino.destination({ dest: 1, sync: false }),
       }
     : false;
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
   const app = Fastify({
     logger,
+    logController: new RequestLines(),
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestMs,
+    http: {
+      headersTimeout: limits.headersMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
+    // A field of the wrong type or a field the API does not know is an error, not a guess.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     routerOptions: { maxParamLength: 2000 },
     // A URL that cannot be decoded is refused plainly, like any other bad path.
     frameworkErrors: (error, _request, reply) => {
@@ -41,7 +87,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return plain.code(error.statusCode ?? 400).send({ error: error.message });
     },
   });
+  app.server.maxConnections = limits.maxConnections;
   const pageHeaders = htmlHeaders(options.csp);
+
+  // API answers carry session tokens, CSRF tokens and addresses: never kept by a cache, and
+  // never read as anything but what they say they are. The path decides, so a name under
+  // /api/ that no route has gets the same.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   await app.register(apiRoutes, {
     prefix: '/api',
@@ -61,6 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const isHtml = /\.html?$/i.test(found.file);
     return sendFile(reply, found, {
       rangeHeader: request.headers.range,
+      ifRange: request.headers['if-range']?.toString(),
       headOnly: request.method === 'HEAD',
       cacheControl: isHtml || found.file.endsWith('sw.js') ? 'no-cache' : undefined,
       extraHeaders: isHtml ? pageHeaders : undefined,
@@ -85,6 +142,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       if (!urlPath.startsWith('/')) return reply.code(400).send('');
       // "//x" would read as a protocol-relative or absolute path: never a file of ours.
       if (urlPath.startsWith('//')) return reply.code(400).send('');
+      // The app's own addresses that a parent may type: the app opens and decides.
+      if (APP_ADDRESSES.has(urlPath)) return serve(appRoot, 'index.html', request, reply);
       return serve(appRoot, urlPath.slice(1), request, reply);
     },
   });

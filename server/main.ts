@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     appRoot,
     assetPackRoot: path.resolve(process.env.ASSET_PACK_DIR ?? path.join(top, 'asset-pack')),
     dataDir: path.resolve(process.env.DATA_DIR ?? path.join(top, '.data')),
+    logger: true,
     api: {
       rateLimits: addressLimits(Number(process.env.RATE_LIMIT_SCALE ?? 1)),
       appOrigin: process.env.APP_ORIGIN ?? `http://${host}:${port}`,

@@ -134,8 +134,28 @@ export function parseRange(
   return [start, end];
 }
 
+/**
+ * Whether a range may be served under the request's If-Range: only while the client's copy
+ * is the current file. An entity tag must match strongly (weak tags never do); a date must
+ * be the file's Last-Modified. Anything else gets the whole file.
+ */
+export function rangeStillValid(
+  ifRange: string | undefined,
+  lastModified: string,
+  etag?: string,
+): boolean {
+  if (ifRange === undefined) return true;
+  const value = ifRange.trim();
+  if (value.startsWith('"') || value.startsWith('W/')) return etag !== undefined && value === etag;
+  const date = Date.parse(value);
+  return !Number.isNaN(date) && date === Date.parse(lastModified);
+}
+
 export interface SendOptions {
   rangeHeader?: string;
+  ifRange?: string;
+  /** The file's strong entity tag, when the caller sends one. */
+  etag?: string;
   headOnly?: boolean;
   cacheControl?: string;
   extraHeaders?: Record<string, string>;
@@ -149,12 +169,15 @@ export function sendFile(
   const type = contentType(found.file);
   reply.header('content-type', type);
   reply.header('accept-ranges', 'bytes');
-  reply.header('last-modified', found.mtime.toUTCString());
+  const lastModified = found.mtime.toUTCString();
+  reply.header('last-modified', lastModified);
   reply.header('x-content-type-options', 'nosniff');
   if (options.cacheControl) reply.header('cache-control', options.cacheControl);
   for (const [k, v] of Object.entries(options.extraHeaders ?? {})) reply.header(k, v);
 
-  const range = parseRange(options.rangeHeader, found.size);
+  const range = rangeStillValid(options.ifRange, lastModified, options.etag)
+    ? parseRange(options.rangeHeader, found.size)
+    : null;
   if (range === 'invalid') {
     reply.code(416).header('content-range', `bytes */${found.size}`);
     return reply.send('');

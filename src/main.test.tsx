@@ -10,6 +10,8 @@ import {
   handleActionCode,
   main,
   needsVerification,
+  takeLaunchRoute,
+  type LaunchRoute,
 } from './main';
 import * as backend from './platform/backend';
 import { fakeServices } from './platform/fake_services';
@@ -259,5 +261,54 @@ describe('back key', () => {
     act(() => void nested.current!.pushNamed('/auth'));
     expect(nested.current!.routes.map((r) => r.settings.name)).toEqual(['/', '/auth']);
     expect(document.querySelectorAll('[data-screen="MenuScreen"]')).toHaveLength(2);
+  });
+});
+
+describe('a typed app address', () => {
+  it.each([
+    ['/settings?from=bookmark#top', '/settings', '/?from=bookmark#top'],
+    ['/parental', '/parental', '/'],
+    ['/menu', null, '/menu'],
+    ['/', null, '/'],
+  ])('%s asks for %s and leaves %s in the address bar', (address, route, left) => {
+    window.history.replaceState(null, '', address);
+    expect(takeLaunchRoute()).toBe(route);
+    expect(`${location.pathname}${location.search}${location.hash}`).toBe(left);
+    window.history.replaceState(null, '', '/');
+  });
+
+  function rootWith(kidName: string, launch: LaunchRoute) {
+    const { container } = providers();
+    const nested = createNavigatorKey();
+    const view = render(
+      <ServicesScope services={fakeServices()}>
+        <ProviderScope container={container}>
+          <LocalizationsScope locale={null}>
+            <AppShell
+              title="t"
+              home={<Root navigatorKey={nested} kidName={kidName} launch={launch} />}
+              routes={{}}
+            />
+          </LocalizationsScope>
+        </ProviderScope>
+      </ServicesScope>,
+    );
+    return { nested, view, names: () => nested.current!.routes.map((r) => r.settings.name) };
+  }
+
+  it('"/settings" opens the gate over the menu, once', async () => {
+    const launch: LaunchRoute = { route: '/settings' };
+    const first = rootWith('Mia', launch);
+    expect(first.names()).toEqual(['/', '/settings']);
+    await screen.findByText('Hello Parents!');
+    expect(document.querySelector('[data-screen="SettingsScreen"]')).toBeNull();
+    expect(launch.route).toBeNull();
+    first.view.unmount();
+    expect(rootWith('Mia', launch).names()).toEqual(['/']);
+  });
+
+  it('nothing goes over the avatar screen of a new child', () => {
+    const launch: LaunchRoute = { route: '/parental' };
+    expect(rootWith('', launch).names()).toEqual(['/']);
   });
 });

@@ -95,7 +95,15 @@ export function needsVerification(user: AuthUser | null): boolean {
  * Shows what the sign-in state calls for. It subscribes afresh each time it is made, so it
  * starts from the splash until the stream gives the current user.
  */
-function SignInGate({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; kidName: string }) {
+function SignInGate({
+  navigatorKey,
+  kidName,
+  launch,
+}: {
+  navigatorKey: NavigatorKey;
+  kidName: string;
+  launch?: LaunchRoute;
+}) {
   const { auth } = useServices();
   const l10n = AppLocalizations.of();
   const [state, setState] = useState<GateState>({ kind: 'waiting' });
@@ -116,7 +124,7 @@ function SignInGate({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; kid
   if (state.kind === 'error') return <p className="gate-sorry">{l10n.sorry}</p>;
   if (state.user === null) return <AuthScreen />;
   if (needsVerification(auth.currentUser)) return <VerifyScreen />;
-  return <Root navigatorKey={navigatorKey} kidName={kidName} />;
+  return <Root navigatorKey={navigatorKey} kidName={kidName} launch={launch} />;
 }
 
 /** Applies an e-mail action code from a link, then reloads the user so the gate moves on. */
@@ -136,8 +144,27 @@ function actionCodeOf(link: URL | null): string | null {
   return link?.searchParams.get('oobCode') ?? null;
 }
 
+/** App addresses that a parent may type; each opens its route over the first screen. */
+const LAUNCH_ROUTES: ReadonlySet<string> = new Set(['/parental', '/settings']);
+
+/**
+ * The route a typed address asks for, once: the address bar goes back to "/" so a reload
+ * starts plainly. "/settings" too gives the gate, like every way in without a pass.
+ */
+export function takeLaunchRoute(win: Window = window): string | null {
+  const path = win.location.pathname;
+  if (!LAUNCH_ROUTES.has(path)) return null;
+  win.history.replaceState(win.history.state, '', `/${win.location.search}${win.location.hash}`);
+  return path;
+}
+
+/** A route asked for at launch; the first signed-in area with a child's name takes it. */
+export interface LaunchRoute {
+  route: string | null;
+}
+
 /** The home view: the sign-in gate, e-mail links, music with the app's lifecycle, start count. */
-export function Home() {
+export function Home({ launch }: { launch?: LaunchRoute }) {
   const services = useServices();
   const stories = useRead(Stories);
   const users = useWatch(Users);
@@ -177,11 +204,33 @@ export function Home() {
   }, [services]);
 
   // A new child's name makes a new gate: splash for a moment, then a fresh signed-in area.
-  return <SignInGate key={users.version} navigatorKey={navigatorKey} kidName={users.kidName} />;
+  return (
+    <SignInGate
+      key={users.version}
+      navigatorKey={navigatorKey}
+      kidName={users.kidName}
+      launch={launch}
+    />
+  );
 }
 
 /** The signed-in area: its own navigator, and the back key pops it while it can. */
-export function Root({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; kidName: string }) {
+export function Root({
+  navigatorKey,
+  kidName,
+  launch,
+}: {
+  navigatorKey: NavigatorKey;
+  kidName: string;
+  launch?: LaunchRoute;
+}) {
+  useEffect(() => {
+    const route = launch?.route ?? null;
+    if (!launch || route === null) return;
+    launch.route = null;
+    // The first screen of a new child is the avatar screen: nothing goes over it.
+    if (kidName !== '') unawaited(navigatorKey.current?.pushNamed(route) ?? Promise.resolve());
+  }, [launch, kidName, navigatorKey]);
   usePopGuard(async () => {
     const nested = navigatorKey.current;
     if (nested && nested.canPop()) {
@@ -198,15 +247,16 @@ export function Root({ navigatorKey, kidName }: { navigatorKey: NavigatorKey; ki
   );
 }
 
-const home = <Home />;
-
 export function MyApp({
   providers,
   services,
+  launch,
 }: {
   providers: ProviderContainer;
   services: AppServices;
+  launch?: LaunchRoute;
 }) {
+  const [home] = useState(() => <Home launch={launch} />);
   return (
     <ServicesScope services={services}>
       <ProviderScope container={providers}>
@@ -243,6 +293,7 @@ async function preloadLanguage(): Promise<void> {
 
 export async function main(element: HTMLElement): Promise<void> {
   unawaited(SystemChrome.setEnabledSystemUIMode('manual', ['bottom']), 'system UI');
+  const launch: LaunchRoute = { route: takeLaunchRoute() };
   const root = createRoot(element);
   let services: AppServices;
   try {
@@ -254,7 +305,7 @@ export async function main(element: HTMLElement): Promise<void> {
     root.render(<StartupFailure />);
     return;
   }
-  root.render(<MyApp providers={createAppProviders()} services={services} />);
+  root.render(<MyApp providers={createAppProviders()} services={services} launch={launch} />);
   registerServiceWorker();
 }
 

@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadAppLocalizations } from './gen_l10n/app_localizations';
 import { L10n } from './l10n/l10n';
+
+// Lazily loaded screens are compiled on first import; on a busy machine that alone can take
+// longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Views under test look every language up synchronously, as they do once it has arrived.
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { FakeAudioPlayer } from '../src/platform/audio_player';
 import { MemoryBackend } from '../src/platform/preferences_store';
 import { UserPreferences } from '../src/utils/user_preferences';
 import { units, extraCategories } from '../src/data/stories_data';
-import { misteryToys, explorerItems } from '../src/data/game_collections';
+import { misteryToys, explorerItems, wordPool } from '../src/data/game_collections';
 import { spokenNames } from '../src/data/catalogue_words';
 import {
   allGames,
@@ -24,7 +24,9 @@ import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/games/record_pictures';
 import { tileDragSounds } from '../src/games/drag/drag_content_rules';
-import { unitCover } from '../src/screens/game_runner';
+import { GameRunner, unitCover } from '../src/screens/game_runner';
+import { cardItemBigPicture, folderCandidates } from '../src/widgets/cards/picture_paths';
+import { answerEntries } from '../src/games/quiz/quiz_fields';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
 
 const pack = readdirSync('asset-pack');
@@ -216,12 +218,76 @@ describe('sound requests of the app find their files', () => {
   });
 });
 
+/**
+ * Pool words that name one thing, or a thing and its own kind, which no card picture tells
+ * apart: they share their picture.
+ */
+const ONE_THING = new Set([
+  'advertising signs = billboard',
+  'burger = hamburger',
+  'chicken = fowl',
+  'exercise-book = notebook',
+  'toilet = toilet bowl',
+  'ax = hatchet',
+  'bag = tote bag',
+  'cabin = lodge',
+  'eagle = hawk',
+  'hare = rabbit',
+  'hay = straw',
+  'turtle = sea turtle',
+  'jeans = pants',
+  'kitchen scale = weighing machine = weighing scale',
+  'sneakers = trainers',
+  'bobsled = sled',
+  'chimpanzee = monkey',
+  'ocean = wave',
+]);
+
 describe('pictures', () => {
   it('has a drawing for every picture: an emoji, our own drawing or a phrase of them', () => {
     const undrawn = [...needs.pictures]
       .filter(([, need]) => need.kind !== 'background' && resolve(need.subject).how === 'unknown')
       .map(([file]) => file);
     expect(undrawn).toEqual([]);
+  });
+
+  it('gives the different words of one record pictures of their own', () => {
+    const folderOf = (blockTitle: string) =>
+      [...units, ...extraCategories].find((story) => blockTitle.startsWith(`${story.title} `))
+        ?.folder ?? '';
+    /** What the word's card is drawn from: equal recipes make equal files. */
+    const content = (word: string, folder: string) => {
+      for (const path of folderCandidates(cardItemBigPicture(word, folder))) {
+        const need = needs.pictures.get(path);
+        if (need) return JSON.stringify([need.kind, need.theme, resolve(need.subject).parts]);
+      }
+      return undefined;
+    };
+    const shared = new Set<string>();
+    for (const tab of allGames) {
+      const folder = folderOf(tab.blockTitle);
+      const words = [...tab.words, ...answerEntries(tab.answers).map(([word]) => word)];
+      // "ear2" is the second ear of a face: the same word.
+      const distinct = [...new Set(words.map((word) => word.replace(/\d+$/, '')))].filter(Boolean);
+      const byContent = new Map<string, string[]>();
+      for (const word of distinct) {
+        const key = content(word, folder);
+        if (key !== undefined) byContent.set(key, [...(byContent.get(key) ?? []), word]);
+      }
+      for (const same of byContent.values())
+        if (same.length > 1) shared.add(`${tab.blockTitle}: ${same.join(' = ')}`);
+    }
+    // The random quizzes draw their choices from the whole pool: one record of every word.
+    const byContent = new Map<string, string[]>();
+    for (const word of wordPool) {
+      const key = content(word, '');
+      if (key !== undefined) byContent.set(key, [...(byContent.get(key) ?? []), word]);
+    }
+    for (const same of byContent.values()) {
+      const named = same.join(' = ');
+      if (same.length > 1 && !ONE_THING.has(named)) shared.add(`the word pool: ${named}`);
+    }
+    expect([...shared]).toEqual([]);
   });
 
   it('draws every picture from emoji that exist and drawings we have', () => {
@@ -240,6 +306,30 @@ describe('pictures', () => {
         .filter((alternatives) => !alternatives.some((path) => needs.pictures.has(path)))
         .map((alternatives) => `${tab.blockTitle}/${tab.id}: ${alternatives[0]}`),
     );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists the backgrounds the lesson runner shows, during and after every block', async () => {
+    await UserPreferences.init(new MemoryBackend());
+    const missing: string[] = [];
+    for (const blockTitle of new Set(allGames.map((tab) => tab.blockTitle))) {
+      const story = [...units, ...extraCategories].find((s) =>
+        blockTitle.startsWith(`${s.title} `),
+      )!;
+      const { game: g } = game();
+      const stories = new Stories({
+        musicPlayer: new FakeAudioPlayer(),
+        panoPlayer: new FakeAudioPlayer(),
+        helpPlayer: new FakeAudioPlayer(),
+        assetPack: new FakeAssetPack(pack),
+      });
+      stories.activeStory = story;
+      g.duck = blockTitle.slice(story.title.length + 1);
+      const runner = new GameRunner(g, stories);
+      for (const background of [runner.background, runner.backgroundEnd])
+        if (background !== '' && !needs.pictures.has(background))
+          missing.push(`${blockTitle}: ${background}`);
+    }
     expect(missing).toEqual([]);
   });
 

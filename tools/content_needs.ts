@@ -383,6 +383,8 @@ export function contentNeeds(): ContentNeeds {
         feature,
       });
   }
+  for (const category of extraCategories)
+    picture(unitCover(category), 'background', category.title, category.folder || 'extra');
   for (const menu of menus)
     pictures.set(menu.image, {
       kind: 'background',

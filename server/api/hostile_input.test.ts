@@ -256,7 +256,7 @@ describe('hostile input', () => {
       for (const secret of secrets) expect(response.body).not.toContain(secret);
     }
     const lines = log.join('');
-    expect(lines).toContain('incoming request');
+    expect(lines).toContain('"msg":"request"');
     for (const secret of [...secrets, 'hijacked!']) expect(lines).not.toContain(secret);
     // The account survived every attempt.
     const signIn = await new TestClient(context.server.app, '10.0.0.10').call('GET', '/api/health');

@@ -3,10 +3,17 @@ import { timingSafeEqual } from 'node:crypto';
 import path from 'node:path';
 import isEmail from 'validator/lib/isEmail.js';
 import { openDatabase } from './db';
-import { OutboxMailer, SmtpMailer, type Mailer } from './mailer';
-import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptParams } from './passwords';
+import { OutboxMailer, SmtpMailer, type Mail, type Mailer } from './mailer';
+import { HashAbandoned, HashPool, HashPoolBusy, type HashPoolOptions } from './hash_pool';
+import {
+  hashPassword,
+  OWASP_SCRYPT,
+  verifyPassword,
+  type Derive,
+  type ScryptParams,
+} from './passwords';
 import { RateLimiter, type Limit } from './rate_limit';
-import { AccountStore, emailKey, type Account, type Session } from './store';
+import { AccountStore, cleanEmail, emailKey, type Account, type Session } from './store';
 import { csrfTokenFor, randomToken } from './tokens';
 import {
   passwordResetMail,
@@ -69,6 +76,8 @@ export interface ApiOptions {
   now?: () => number;
   rateLimits?: Partial<RateLimits>;
   scrypt?: ScryptParams;
+  /** The threads that hash passwords, or their sizes (default: one per spare CPU, up to 8). */
+  hashPool?: HashPool | HashPoolOptions;
   /** How old a sign-in may be for the account to be deleted. */
   recentLoginMs?: number;
   sessionTtlMs?: number;
@@ -81,10 +90,16 @@ export class ApiError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
+
+/** How long a client that met a full hashing queue is asked to wait, in seconds. */
+const BUSY_RETRY_AFTER_S = 2;
+const BUSY_MESSAGE = 'Many people are signing in right now. Please try again shortly.';
+const BUSY_BODY = JSON.stringify({ error: { code: 'server-busy', message: BUSY_MESSAGE } });
 
 const MESSAGES = {
   invalidCredential: 'The e-mail address or the password is not right.',
@@ -93,7 +108,31 @@ const MESSAGES = {
   expiredActionCode: 'This link has expired. Please ask for a new one.',
   weakPassword: `Password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
   invalidEmail: 'Please enter a valid email address.',
+  blankPassword: 'Password cannot be only spaces.',
+  serverBusy: BUSY_MESSAGE,
 };
+
+/** The field a schema error is about, as the client named it, and what is wrong with it. */
+function fieldProblem(validation: unknown): { field: string; message: string } | null {
+  const first = Array.isArray(validation) ? validation[0] : null;
+  if (!first || typeof first !== 'object') return null;
+  const { instancePath, keyword, params } = first as {
+    instancePath?: string;
+    keyword?: string;
+    params?: { additionalProperty?: string; missingProperty?: string };
+  };
+  const base = (instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
+  const leaf = params?.additionalProperty ?? params?.missingProperty;
+  const field = (leaf ? (base ? `${base}.${leaf}` : leaf) : base).slice(0, 60);
+  if (!field) return null;
+  const problem =
+    keyword === 'additionalProperties'
+      ? 'is not expected'
+      : keyword === 'required'
+        ? 'is missing'
+        : 'is not valid';
+  return { field, message: `The field "${field}" ${problem}.` };
+}
 
 export function normaliseOrigin(origin: string): string {
   const url = new URL(origin);
@@ -166,19 +205,36 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   const store = new AccountStore(db);
   const limiter = new RateLimiter(now);
   const sessions = new WeakMap<FastifyRequest, Session | null>();
-  const pendingMail = new Set<Promise<void>>();
+  const pendingMail = new Set<Promise<unknown>>();
+  const ownPool = !(options.hashPool instanceof HashPool);
+  const pool =
+    options.hashPool instanceof HashPool ? options.hashPool : new HashPool(options.hashPool);
+
+  /** Hashing for one request: a hash still waiting when its client hangs up is dropped. */
+  function hasherFor(reply: FastifyReply): Derive {
+    const gone = new AbortController();
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) gone.abort();
+    });
+    return (password, salt, params, keyLength) =>
+      pool.derive(password, salt, params, keyLength, gone.signal);
+  }
 
   // A missing account still costs one scrypt run, so timing does not tell whether it exists.
   // The stand-in hash is made once, in the background, at start-up.
-  const dummyHash = hashPassword(randomToken(), scryptParams);
-  const checkPassword = async (password: string, account: Account | null) => {
-    if (account) return verifyPassword(password, account.passwordHash);
-    await verifyPassword(password, await dummyHash);
+  const dummyHash = hashPassword(randomToken(), scryptParams, (...args) => pool.derive(...args));
+  dummyHash.catch(() => {
+    // Reported by the first sign-in that needs it.
+  });
+  const checkPassword = async (password: string, account: Account | null, derive: Derive) => {
+    if (account) return verifyPassword(password, account.passwordHash, derive);
+    await verifyPassword(password, await dummyHash, derive);
     return false;
   };
 
   app.addHook('onClose', async () => {
     await Promise.allSettled([...pendingMail]);
+    if (ownPool) await pool.close();
     db.close();
   });
 
@@ -204,13 +260,21 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       if (error instanceof ApiError) {
         return reply
           .code(error.status)
+          .headers(error.headers)
           .send({ error: { code: error.code, message: error.message } });
       }
+      if (error instanceof HashPoolBusy) return answerBusy(reply);
+      if (error instanceof HashAbandoned) {
+        // Nobody is left to read it.
+        return reply.code(503).send({ error: { code: 'client-gone', message: '' } });
+      }
       if (error.validation) {
+        const problem = fieldProblem(error.validation);
         return reply.code(400).send({
           error: {
             code: 'invalid-argument',
-            message: 'The request has a missing or malformed field.',
+            message: problem?.message ?? 'The request has a missing or malformed field.',
+            ...(problem ? { field: problem.field } : {}),
           },
         });
       }
@@ -227,7 +291,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           .code(status)
           .send({ error: { code, message: 'The request could not be read.' } });
       }
-      request.log.error(`api error: ${error.name}${error.code ? ` ${error.code}` : ''}`);
+      request.log.error({ err: error }, 'api error');
       return reply.code(500).send({
         error: { code: 'internal-error', message: 'Something went wrong. Please try again.' },
       });
@@ -237,6 +301,14 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ error: { code: 'not-found', message: 'There is nothing here.' } }),
   );
+
+  function answerBusy(reply: FastifyReply) {
+    return reply
+      .code(429)
+      .header('retry-after', String(BUSY_RETRY_AFTER_S))
+      .type('application/json; charset=utf-8')
+      .send(BUSY_BODY);
+  }
 
   function readSession(request: FastifyRequest): Session | null {
     if (sessions.has(request)) return sessions.get(request)!;
@@ -293,17 +365,64 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     return { user: publicUser(account), csrfToken: csrfTokenFor(session.token) };
   }
 
-  function sendInBackground(request: FastifyRequest, mail: ReturnType<typeof verificationMail>) {
-    const sending = mailer
-      .send(mail)
-      .catch((error: Error & { code?: string }) => {
-        request.log.error(`mail not sent: ${error.name}${error.code ? ` ${error.code}` : ''}`);
-      })
-      .finally(() => pendingMail.delete(sending));
-    pendingMail.add(sending);
+  /**
+   * Every send is tracked until it ends, so an account deletion can wait for the mails still
+   * being written and then clear them with the rest. A failure is logged by its kind alone:
+   * the mail holds a live code.
+   */
+  function send(request: FastifyRequest, mail: Mail, kind: string): Promise<void> {
+    const sending = mailer.send(mail).catch((error: Error & { code?: string }) => {
+      request.log.error(
+        { mail: kind },
+        `mail not sent: ${error.name}${error.code ? ` ${error.code}` : ''}`,
+      );
+      throw error;
+    });
+    const done = (): void => void pendingMail.delete(settled);
+    const settled: Promise<void> = sending.then(done, done);
+    pendingMail.add(settled);
+    return sending;
+  }
+
+  function sendInBackground(request: FastifyRequest, mail: Mail, kind: string) {
+    send(request, mail, kind).catch(() => {
+      // Logged by send; the answer was given long ago.
+    });
+  }
+
+  /**
+   * A password check that counts as a failed attempt unless it proves right. The attempt is
+   * counted before the hash runs, so guesses sent all at once meet the limit that guesses
+   * sent one by one meet; a right password, or a hash that never ran, gives it back.
+   */
+  async function guarded(failuresKey: string, check: () => Promise<boolean>): Promise<boolean> {
+    if (!limiter.hit(failuresKey, limits.signInFailuresPerAccount)) {
+      throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
+    }
+    let right: boolean;
+    try {
+      right = await check();
+    } catch (error) {
+      limiter.release(failuresKey);
+      throw error;
+    }
+    if (right) limiter.release(failuresKey);
+    return right;
+  }
+
+  /** The address as stored and compared: NFC, trimmed, with nothing invisible in it. */
+  function validEmail(raw: string): string {
+    const email = cleanEmail(raw);
+    if (email === null || !isEmail(email)) {
+      throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+    }
+    return email;
   }
 
   function validPassword(password: string) {
+    if (password.trim() === '') {
+      throw new ApiError(400, 'weak-password', MESSAGES.blankPassword);
+    }
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw new ApiError(400, 'weak-password', MESSAGES.weakPassword);
     }
@@ -320,11 +439,15 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   // CSRF: every state-changing call carries the header, which a cross-site form or a simple
   // cross-origin request cannot set; with a session, the value must be the session's token.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS')
       return;
-    if (request.routeOptions.config && (request.routeOptions.config as { form?: boolean }).form)
-      return;
+    const config = (request.routeOptions.config ?? {}) as { form?: boolean; hashes?: boolean };
+    // Refused before the body is read or anything is looked up: under a burst, the refusals
+    // must cost next to nothing, or they would take the event loop from everything else.
+    // (The reset form answers with its page, from its handler.)
+    if (config.hashes && !config.form && pool.full) return answerBusy(reply);
+    if (config.form) return;
     const sent = request.headers[CSRF_HEADER];
     if (typeof sent !== 'string' || sent.length === 0 || sent.length > 200) {
       throw new ApiError(
@@ -354,11 +477,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { email: string; password: string } }>(
     '/auth/sign-up',
-    { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
+    {
+      config: { hashes: true },
+      schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']),
+    },
     async (request, reply) => {
       limit(`sign-up:${request.ip}`, limits.signUpPerAddress);
-      const email = request.body.email.trim();
-      if (!isEmail(email)) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const email = validEmail(request.body.email);
       limit(`sign-up-account:${emailKey(email)}`, limits.signUpPerAccount);
       validPassword(request.body.password);
       if (store.accountByEmail(email)) {
@@ -368,7 +493,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           'This e-mail address already has an account.',
         );
       }
-      const hash = await hashPassword(request.body.password, scryptParams);
+      const hash = await hashPassword(request.body.password, scryptParams, hasherFor(reply));
       const account = store.createAccount(email, hash, now());
       if (!account) {
         throw new ApiError(
@@ -383,16 +508,19 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { email: string; password: string } }>(
     '/auth/sign-in',
-    { schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']) },
+    {
+      config: { hashes: true },
+      schema: bodySchema({ email: emailSchema, password: passwordSchema }, ['email', 'password']),
+    },
     async (request, reply) => {
       limit(`sign-in:${request.ip}`, limits.signInPerAddress);
-      const failuresKey = `sign-in-failures:${emailKey(request.body.email)}`;
-      if (limiter.blocked(failuresKey, limits.signInFailuresPerAccount)) {
-        throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
-      }
-      const account = store.accountByEmail(request.body.email);
-      if (!(await checkPassword(request.body.password, account)) || !account) {
-        limiter.hit(failuresKey, limits.signInFailuresPerAccount);
+      const email = cleanEmail(request.body.email);
+      if (email === null) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const account = store.accountByEmail(email);
+      const right = await guarded(`sign-in-failures:${emailKey(email)}`, () =>
+        checkPassword(request.body.password, account, hasherFor(reply)),
+      );
+      if (!right || !account) {
         throw new ApiError(400, 'invalid-credential', MESSAGES.invalidCredential);
       }
       return signedIn(reply, account, request);
@@ -408,15 +536,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: { password: string } }>(
     '/auth/reauthenticate',
-    { schema: bodySchema({ password: passwordSchema }, ['password']) },
-    async (request) => {
+    { config: { hashes: true }, schema: bodySchema({ password: passwordSchema }, ['password']) },
+    async (request, reply) => {
       const { session, account } = requireSession(request);
-      const failuresKey = `sign-in-failures:${emailKey(account.email)}`;
-      if (limiter.blocked(failuresKey, limits.signInFailuresPerAccount)) {
-        throw new ApiError(429, 'too-many-requests', MESSAGES.tooManyRequests);
-      }
-      if (!(await verifyPassword(request.body.password, account.passwordHash))) {
-        limiter.hit(failuresKey, limits.signInFailuresPerAccount);
+      const right = await guarded(`sign-in-failures:${emailKey(account.email)}`, () =>
+        verifyPassword(request.body.password, account.passwordHash, hasherFor(reply)),
+      );
+      if (!right) {
         throw new ApiError(400, 'invalid-credential', MESSAGES.invalidCredential);
       }
       store.refreshAuthTime(session.token, now());
@@ -440,10 +566,8 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       );
       const link = `${appOrigin}/?mode=verifyEmail&oobCode=${encodeURIComponent(code)}`;
       try {
-        await mailer.send(verificationMail(account.email, link));
-      } catch (error) {
-        const { name, code: errorCode } = error as Error & { code?: string };
-        request.log.error(`mail not sent: ${name}${errorCode ? ` ${errorCode}` : ''}`);
+        await send(request, verificationMail(account.email, link), 'verification');
+      } catch {
         throw new ApiError(
           503,
           'email-not-sent',
@@ -458,8 +582,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     '/auth/send-password-reset',
     { schema: bodySchema({ email: emailSchema, languageCode: languageSchema }, ['email']) },
     async (request) => {
-      const email = request.body.email.trim();
-      if (!isEmail(email)) throw new ApiError(400, 'invalid-email', MESSAGES.invalidEmail);
+      const email = validEmail(request.body.email);
       limit(`reset:${request.ip}`, limits.resetPerAddress);
       limit(`reset-account:${emailKey(email)}`, limits.resetPerAccount);
       // The same answer, sent at once, whether or not the address has an account.
@@ -473,7 +596,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
           resetTtlMs,
         );
         const link = `${appOrigin}/api/auth/password-reset?oobCode=${encodeURIComponent(code)}`;
-        sendInBackground(request, passwordResetMail(account.email, link));
+        sendInBackground(request, passwordResetMail(account.email, link), 'password reset');
       }
       return { ok: true };
     },
@@ -506,13 +629,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
     },
   );
 
-  async function resetPassword(code: string, password: string): Promise<void> {
+  async function resetPassword(code: string, password: string, derive: Derive): Promise<void> {
     const info = lookUpCode(code);
     if (info.operation !== 'PASSWORD_RESET') {
       throw new ApiError(400, 'invalid-action-code', MESSAGES.invalidActionCode);
     }
     validPassword(password);
-    const hash = await hashPassword(password, scryptParams);
+    const hash = await hashPassword(password, scryptParams, derive);
     if (!store.applyPasswordReset(code, info, hash)) {
       throw new ApiError(400, 'invalid-action-code', MESSAGES.invalidActionCode);
     }
@@ -521,14 +644,15 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
   app.post<{ Body: { oobCode: string; newPassword: string } }>(
     '/auth/confirm-password-reset',
     {
+      config: { hashes: true },
       schema: bodySchema({ oobCode: codeSchema, newPassword: passwordSchema }, [
         'oobCode',
         'newPassword',
       ]),
     },
-    async (request) => {
+    async (request, reply) => {
       limit(`code:${request.ip}`, limits.actionCodePerAddress);
-      await resetPassword(request.body.oobCode, request.body.newPassword);
+      await resetPassword(request.body.oobCode, request.body.newPassword, hasherFor(reply));
       return { ok: true };
     },
   );
@@ -555,7 +679,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
 
   app.post<{ Body: Record<string, unknown> }>(
     '/auth/password-reset',
-    { config: { form: true } },
+    { config: { form: true, hashes: true } },
     async (request, reply) => {
       reply.headers(pageHeaders);
       // A form cannot send the CSRF header; the code in the body is what authorises the change,
@@ -585,10 +709,16 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
         return reply.code(400).send(resetFormPage(code, 'Password does not match'));
       }
       try {
-        await resetPassword(code, password);
+        await resetPassword(code, password, hasherFor(reply));
       } catch (error) {
         if (error instanceof ApiError)
           return reply.code(400).send(resetInvalidPage(error.code === 'expired-action-code'));
+        if (error instanceof HashPoolBusy) {
+          return reply
+            .code(429)
+            .header('retry-after', String(BUSY_RETRY_AFTER_S))
+            .send(resetFormPage(code, MESSAGES.serverBusy));
+        }
         throw error;
       }
       return reply.send(resetDonePage());

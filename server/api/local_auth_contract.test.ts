@@ -10,6 +10,7 @@ import Database from 'better-sqlite3';
 import { buildServer } from '../app';
 import { readOutbox } from './mailer';
 import { TEST_SCRYPT } from './test_support';
+import { AccountActions } from '../../src/providers/account_actions';
 
 /** Node's fetch keeps no cookies; the browser does. This keeps the one cookie the API sets. */
 function cookieFetch(): Fetch {
@@ -161,5 +162,73 @@ describe('LocalAuthService against the server', () => {
     down = false;
     await auth.reload();
     expect(users).toEqual([null]);
+  });
+});
+
+describe("the settings' account actions on the server", () => {
+  let running: Running;
+  beforeEach(async () => {
+    running = await start();
+  });
+  afterEach(async () => {
+    await stop(running);
+  });
+
+  async function parent() {
+    const auth = new LocalAuthService(new ApiClient(running.url, cookieFetch()), { retryMs: 0 });
+    await auth.createUserWithEmailAndPassword('parent@example.com', 'sesame-7');
+    const ui = { askPassword: vi.fn(), closePassword: vi.fn(), showError: vi.fn() };
+    const stories = { toggleFirstStoriesVisitTrue: vi.fn() };
+    const actions = new AccountActions(auth, stories, ui);
+    const accounts = () => {
+      const db = new Database(path.join(running.dataDir, 'accounts.sqlite'), { readonly: true });
+      const row = db.prepare('SELECT count(*) AS n FROM accounts').get() as { n: number };
+      db.close();
+      return row.n;
+    };
+    return { auth, ui, stories, actions, accounts };
+  }
+
+  it('signs out: the server ends the session', async () => {
+    const { auth, actions, stories } = await parent();
+    await actions.signOut();
+    expect(auth.currentUser).toBeNull();
+    expect(stories.toggleFirstStoriesVisitTrue).toHaveBeenCalledTimes(1);
+    await auth.reload();
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('deletes an account signed in recently without asking for the password', async () => {
+    const { auth, ui, actions, accounts } = await parent();
+    await actions.deleteAccount();
+    expect(ui.askPassword).not.toHaveBeenCalled();
+    expect(auth.currentUser).toBeNull();
+    expect(accounts()).toBe(0);
+  });
+
+  it('an old sign-in: the password, a wrong one refused, the right one deletes', async () => {
+    const { auth, ui, actions, accounts } = await parent();
+    running.clock.now += 60 * 60_000;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await actions.deleteAccount();
+    expect(ui.askPassword).toHaveBeenCalledTimes(1);
+    expect(accounts()).toBe(1);
+
+    actions.prompt.setText('not-sesame');
+    await actions.reauthenticateAccount();
+    expect(ui.showError).toHaveBeenCalledWith('The e-mail address or the password is not right.');
+    expect(ui.closePassword).not.toHaveBeenCalled();
+    expect(actions.prompt.text).toBe('');
+    expect(accounts()).toBe(1);
+
+    actions.prompt.setText(' sesame-7 ');
+    await actions.reauthenticateAccount();
+    expect(ui.closePassword).toHaveBeenCalledTimes(1);
+    expect(auth.currentUser).toBeNull();
+    expect(accounts()).toBe(0);
+    await expect(
+      auth.signInWithEmailAndPassword('parent@example.com', 'sesame-7'),
+    ).rejects.toMatchObject({ code: 'invalid-credential' });
+    log.mockRestore();
   });
 });

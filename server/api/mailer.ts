@@ -38,7 +38,7 @@ export class OutboxMailer implements Mailer {
   }
 
   async forget(address: string): Promise<void> {
-    const key = address.toLowerCase();
+    const key = address.normalize('NFC').trim().toLowerCase();
     let names: string[];
     try {
       names = (await readdir(this.folder)).filter((name) => name.endsWith('.json'));
@@ -49,7 +49,7 @@ export class OutboxMailer implements Mailer {
       const file = path.join(this.folder, name);
       try {
         const mail = JSON.parse(await readFile(file, 'utf8')) as OutboxMail;
-        if (mail.to.toLowerCase() === key) await rm(file, { force: true });
+        if (mail.to.normalize('NFC').trim().toLowerCase() === key) await rm(file, { force: true });
       } catch {
         // A file that is not one of our mails is left alone.
       }

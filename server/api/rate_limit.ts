@@ -26,10 +26,13 @@ export class RateLimiter {
     return entry.count <= limit.max;
   }
 
-  /** Whether the key has used up its limit, without counting. */
-  blocked(key: string, limit: Limit): boolean {
-    const entry = this.current(key, limit, false);
-    return entry !== undefined && entry.count >= limit.max;
+  /**
+   * Gives back one hit counted in the current window: an attempt reserved before slow work
+   * (a password hash) that turned out not to count.
+   */
+  release(key: string): void {
+    const entry = this.windows.get(key);
+    if (entry && this.now() - entry.start < entry.windowMs && entry.count > 0) entry.count--;
   }
 
   private current(key: string, limit: Limit, create: boolean): Window | undefined {

@@ -30,9 +30,20 @@ interface AccountRow {
   email_verified: number;
 }
 
-/** The key that makes e-mail addresses unique regardless of case. */
+// Control characters and format characters: bidirectional overrides, zero-width spaces and
+// joiners, soft hyphens. None belongs in an address, and each can make two addresses look alike.
+const INVISIBLE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
+/** An address as typed, in the one form it is stored and compared in; null when it hides characters. */
+export function cleanEmail(raw: string): string | null {
+  // Tested before trimming, which would quietly take a leading byte-order mark away.
+  if (INVISIBLE.test(raw)) return null;
+  return raw.normalize('NFC').trim();
+}
+
+/** The key that makes e-mail addresses unique regardless of case and Unicode form. */
 export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
+  return email.normalize('NFC').trim().toLowerCase();
 }
 
 function toAccount(row: AccountRow | undefined): Account | null {
@@ -191,10 +202,15 @@ export class AccountStore {
     })();
   }
 
-  /** Removes the account and every row tied to its uid, in one transaction. */
+  /**
+   * Removes the account and every row tied to its uid, in one transaction. secure_delete
+   * zeroes the freed pages; the checkpoint then copies them into the main file and empties
+   * the write-ahead log, so no copy of the address or the child's name stays on disk.
+   */
   deleteAccount(uid: string): void {
     this.db.transaction(() => {
       for (const statement of this.q.deleteAccountRows) statement.run(uid);
     })();
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
   }
 }

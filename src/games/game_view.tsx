@@ -1,8 +1,10 @@
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { RetryingLazy } from '../platform/lazy_load';
+import { LazyLoaded } from '../widgets/kit/load_boundary';
 import { GameViewScope } from './contract';
 import { gameViewLoaders, type DispatchedGame, type GameViewName } from './dispatch';
 
-type AnyView = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
+type AnyView = RetryingLazy<Record<string, unknown>>;
 type Loaders = typeof gameViewLoaders;
 const lazyViews = new WeakMap<Loaders, Map<GameViewName, AnyView>>();
 
@@ -13,7 +15,7 @@ function lazyView(name: GameViewName, loaders: Loaders): AnyView {
   let view = views.get(name);
   if (!view) {
     const load = loaders[name];
-    view = lazy(async () => ({ default: await load() }));
+    view = new RetryingLazy(async () => (await load()) as ComponentType<Record<string, unknown>>);
     views.set(name, view);
   }
   return view;
@@ -28,15 +30,13 @@ export function GameView({
   /** The views that exist: the built ones, unless a test adds its own. */
   loaders?: Loaders;
 }) {
-  const View = lazyView(dispatched.view, loaders);
   return (
     <GameViewScope
       key={dispatched.key}
       onEnd={dispatched.endsBlock ? (dispatched.props.onEnd as () => void) : undefined}
     >
-      <Suspense fallback={null}>
-        <View {...dispatched.props} />
-      </Suspense>
+      {/* A view whose code did not arrive shows a card that tries again, not a blank lesson. */}
+      <LazyLoaded loader={lazyView(dispatched.view, loaders)} props={dispatched.props} />
     </GameViewScope>
   );
 }

@@ -1,28 +1,49 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
 import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
 import { unawaited } from '../platform/fire_and_forget';
+import { RetryingLazy } from '../platform/lazy_load';
 import { AuthScreen } from '../screens/auth_screen';
 import { AvatarScreen } from '../screens/avatar_screen';
 import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
 import { StoryScreen } from '../screens/story/story_screen';
 import { VerifyScreen } from '../screens/verify_screen';
+import { takeSettingsPass } from '../screens/settings_pass';
+import { LazyLoaded } from '../widgets/kit/load_boundary';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
 // The lesson runner and its game views load when a lesson first opens, not with the shell.
-const GameScreen = lazy(() =>
-  import('../screens/game_screen').then((module) => ({ default: module.GameScreen })),
+const GameScreen = new RetryingLazy(() =>
+  import('../screens/game_screen').then((module) => module.GameScreen),
 );
-const gameScreen = () => (
-  <Suspense fallback={null}>
-    <GameScreen />
-  </Suspense>
+const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
+
+// The gate and the settings load when a parent first opens them.
+const ParentalScreen = new RetryingLazy(() =>
+  import('../screens/parental_screen').then((module) => module.ParentalScreen),
+);
+const SettingsScreen = new RetryingLazy(() =>
+  import('../screens/settings_screen').then((module) => module.SettingsScreen),
 );
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
+
+const gateScreen = () => <LazyLoaded loader={ParentalScreen} props={{}} />;
+
+/**
+ * The settings, for a route that carries a pass fresh from the gate. Without one the gate
+ * stands in their place, in the gate's orientation where the table sets orientations.
+ */
+function settingsOrGate(settings: RouteSettings, gateOrientation?: readonly DeviceOrientation[]) {
+  if (!takeSettingsPass(settings.arguments)) {
+    if (gateOrientation) unawaited(SystemChrome.setPreferredOrientations(gateOrientation));
+    return gateScreen();
+  }
+  return <LazyLoaded loader={SettingsScreen} props={{}} />;
+}
 
 /**
  * The shell's named routes: the screens shown outside the signed-in area. Screens join the
@@ -32,6 +53,8 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
   routes: Object.freeze({
     '/reset': () => <ResetScreen isLoading={false} />,
     '/auth': () => <AuthScreen />,
+    '/parental': gateScreen,
+    '/settings': (settings) => settingsOrGate(settings),
     '/verify': () => <VerifyScreen />,
     '/menu': () => <MenuScreen />,
     '/avatar': () => <AvatarScreen />,
@@ -52,6 +75,8 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/game', { build: gameScreen }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
+  ['/parental', { orientation: PORTRAIT, build: gateScreen }],
+  ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
   ['/story', { build: () => <StoryScreen /> }],
 ];
 
@@ -64,7 +89,11 @@ export function rootRoute(settings: RouteSettings, kidName: string): ReactNode {
     return route.build(settings);
   }
   // Any other name, "/" included: the first screen after sign-in.
-  if (kidName === '') return <AvatarScreen />;
+  if (kidName === '') {
+    // The first screen of a new child: portrait, in the column the account screens use.
+    unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
+    return <AvatarScreen />;
+  }
   unawaited(SystemChrome.setPreferredOrientations(LANDSCAPE));
   return <MenuScreen />;
 }

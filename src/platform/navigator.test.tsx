@@ -215,4 +215,63 @@ describe('snack bars', () => {
     expect(screen.queryByRole('status')).toBeNull();
     vi.useRealTimers();
   });
+
+  /** A screen that shows one snack bar when asked; "/" pushes "/next" or replaces itself. */
+  function Teller({ text, keep = false }: { text: string; keep?: boolean }) {
+    const bar = useSnackBar();
+    return (
+      <button onClick={() => bar.showSnackBar(text, { outlivesScreen: keep })}>tell {text}</button>
+    );
+  }
+  function tellerRoutes(keep: boolean) {
+    return (settings: RouteSettings) =>
+      settings.name === '/' ? <Teller text="first" keep={keep} /> : <Counter label="next" />;
+  }
+
+  it.each([
+    ['covered by a pushed route', false, (k: NavigatorKey) => void k.current!.pushNamed('/next')],
+    ['replaced', false, (k: NavigatorKey) => void k.current!.pushReplacementNamed('/next')],
+    [
+      'replaced, shown as it is left',
+      true,
+      (k: NavigatorKey) => void k.current!.pushReplacementNamed('/next'),
+    ],
+  ])(
+    'goes with the screen that showed it when it is %s, unless it outlives it',
+    (_, keep, leave) => {
+      const key = createNavigatorKey();
+      render(
+        <SnackBarHost>
+          <Navigator navigatorKey={key} onGenerateRoute={tellerRoutes(keep)} />
+        </SnackBarHost>,
+      );
+      fireEvent.click(screen.getByText('tell first'));
+      expect(screen.getByRole('status')).toHaveTextContent('first');
+      act(() => leave(key));
+      expect(screen.getByText('next:0:')).toBeInTheDocument();
+      if (keep) expect(screen.getByRole('status')).toHaveTextContent('first');
+      else expect(screen.queryByRole('status')).toBeNull();
+    },
+  );
+
+  it('goes when the screen that showed it is popped or replaced', () => {
+    const key = createNavigatorKey();
+    render(
+      <SnackBarHost>
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) => <Teller text={settings.name === '/' ? 'old' : 'new'} />}
+        />
+      </SnackBarHost>,
+    );
+    fireEvent.click(screen.getByText('tell old'));
+    act(() => void key.current!.pushNamed('/next'));
+    fireEvent.click(screen.getByText('tell new'));
+    act(() => key.current!.pop());
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => void key.current!.pushNamed('/next'));
+    fireEvent.click(screen.getByText('tell new'));
+    act(() => void key.current!.pushReplacementNamed('/other'));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

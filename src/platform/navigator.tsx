@@ -241,8 +241,16 @@ export function useIsCurrentRoute(): boolean {
   return !!value && routes[routes.length - 1] === value.route;
 }
 
+/** Whether another route stands over the calling view's route; false outside any route. */
+export function useIsRouteCovered(): boolean {
+  const inRoute = useContext(RouteContext) !== null;
+  const current = useIsCurrentRoute();
+  return inRoute && !current;
+}
+
 const noopSubscribe = () => () => {};
-const emptyRoutes = (): readonly Route[] => [];
+const NO_ROUTES: readonly Route[] = [];
+const emptyRoutes = () => NO_ROUTES;
 
 /**
  * Lets the calling screen refuse the careful pop (the back key). The guard answers true to let

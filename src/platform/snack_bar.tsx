@@ -1,15 +1,22 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useIsRouteCovered } from './navigator';
 
 export interface SnackBarOptions {
   /** How long it stays; 4 s when not given. */
   durationMs?: number;
   backgroundColor?: string;
   color?: string;
+  /**
+   * A confirmation shown as its screen is left: it stays over the next screen. Every other
+   * snack bar goes with the screen that showed it.
+   */
+  outlivesScreen?: boolean;
 }
 
 interface SnackBar extends SnackBarOptions {
   id: number;
   content: ReactNode;
+  owner?: object;
 }
 
 /** One snack bar at a time: a new one replaces the one showing, as parents expect. */
@@ -28,9 +35,9 @@ export class SnackBarController {
     return this.current;
   }
 
-  showSnackBar(content: ReactNode, options: SnackBarOptions = {}): void {
+  showSnackBar(content: ReactNode, options: SnackBarOptions = {}, owner?: object): void {
     this.clearTimer();
-    this.current = { id: this.nextId++, content, ...options };
+    this.current = { id: this.nextId++, content, ...options, owner };
     this.timer = setTimeout(() => this.hideCurrentSnackBar(), options.durationMs ?? 4000);
     this.emit();
   }
@@ -40,6 +47,11 @@ export class SnackBarController {
     if (!this.current) return;
     this.current = null;
     this.emit();
+  }
+
+  /** Hides the one showing when `owner` showed it, unless it outlives its screen. */
+  hideSnackBarsOf(owner: object): void {
+    if (this.current?.owner === owner && !this.current.outlivesScreen) this.hideCurrentSnackBar();
   }
 
   dispose(): void {
@@ -58,10 +70,33 @@ export class SnackBarController {
 
 const SnackBarContext = createContext<SnackBarController | null>(null);
 
-export function useSnackBar(): SnackBarController {
+/** What a screen shows its snack bars through. */
+export interface ScreenSnackBar {
+  showSnackBar(content: ReactNode, options?: SnackBarOptions): void;
+  hideCurrentSnackBar(): void;
+}
+
+/**
+ * The snack bars of the calling screen: they go when the screen is left, covered by another
+ * route or unmounted, so a message never stands over a screen it does not belong to.
+ */
+export function useSnackBar(): ScreenSnackBar {
   const controller = useContext(SnackBarContext);
   if (!controller) throw new Error('No SnackBarHost above this view');
-  return controller;
+  const [owner] = useState(() => ({}));
+  const covered = useIsRouteCovered();
+  const handle = useMemo<ScreenSnackBar>(
+    () => ({
+      showSnackBar: (content, options) => controller.showSnackBar(content, options, owner),
+      hideCurrentSnackBar: () => controller.hideCurrentSnackBar(),
+    }),
+    [controller, owner],
+  );
+  useEffect(() => {
+    if (covered) controller.hideSnackBarsOf(owner);
+  }, [controller, owner, covered]);
+  useEffect(() => () => controller.hideSnackBarsOf(owner), [controller, owner]);
+  return handle;
 }
 
 /** Shows the snack bars of everything beneath it, above every route. */

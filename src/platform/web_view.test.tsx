@@ -63,7 +63,9 @@ describe('WebView bridge', () => {
   it('loads only pages of its own origin', () => {
     const { frame, controller } = mount();
     controller.loadUrl('/assets/farm/index.html?startscene=pano13737');
-    expect(frame.src).toBe(`${window.location.origin}/assets/farm/index.html?startscene=pano13737`);
+    expect(frame.dataset.page).toBe(
+      `${window.location.origin}/assets/farm/index.html?startscene=pano13737`,
+    );
     expect(() => controller.loadUrl('https://evil.test/x.html')).toThrow();
   });
 

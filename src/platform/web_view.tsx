@@ -25,7 +25,7 @@ export class WebViewController {
     if (this.disposed) return;
     const target = new URL(url, this.origin + '/');
     if (target.origin !== this.origin) throw new Error(`Refused to load ${target.origin}`);
-    this.frame.src = target.toString();
+    this.navigate(target.toString());
   }
 
   /** Calls the page function `name` with `args`; dropped while no page is loaded. */
@@ -43,7 +43,19 @@ export class WebViewController {
    */
   clearCache(): void {
     if (this.disposed) return;
-    this.frame.removeAttribute('src');
+    this.navigate('about:blank');
+  }
+
+  /**
+   * Replaces the frame's page in place: a navigation of the frame would add an entry to the
+   * browser's history, and the back key would then step the frame back instead of the app.
+   */
+  private navigate(url: string): void {
+    // The address shown, for whoever inspects the frame: its src attribute stays unset.
+    this.frame.dataset.page = url;
+    const page = this.frame.contentWindow;
+    if (page) page.location.replace(url);
+    else this.frame.src = url;
   }
 
   /** @internal the window's message listener */

@@ -6,11 +6,10 @@ import { useRead } from '../platform/provider';
 import { useScreen } from '../platform/screen';
 import { useSnackBar } from '../platform/snack_bar';
 import { Users } from '../providers/users';
-import { UserPreferences } from '../utils/user_preferences';
+import { AVATARS, UserPreferences } from '../utils/user_preferences';
 import { Colors, fontStack } from '../theme';
 import { useDisplayFont } from '../widgets/kit/display_font';
 
-export const AVATARS: readonly string[] = ['Zide', 'Rud'];
 export const NAME_MAX_LENGTH = 16;
 /** Portrait screens count as tablets from this height on. */
 const TABLET_HEIGHT = 933;

@@ -114,6 +114,7 @@ describe('the start of a block', () => {
     ["THE KIDS' ROOM", 'assets/images/house/gamebg/THE-KIDS-ROOM.jpg'],
     ['LETTERS ABCDE', 'assets/images/lettersnumbers/gamebg/cover.jpg'],
     ['NUMBERS 56789', 'assets/images/lettersnumbers/gamebg/cover.jpg'],
+    ['DRAW', 'assets/images/extra/gamebg/DRAW.jpg'],
   ])('the cover of %s is %s', (title, cover) => {
     expect(unitCover(story(title))).toBe(cover);
   });

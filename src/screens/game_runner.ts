@@ -96,7 +96,8 @@ export const endBackgrounds: Readonly<Record<string, string>> = {
 export function unitCover(story: Pick<Story, 'title' | 'folder'>): string {
   let name = story.title.replace(/ +/g, '-').replaceAll("'", '').replaceAll('’', '');
   if (name.includes('LETTERS') || name.includes('NUMBERS')) name = 'cover';
-  return `assets/images/${story.folder}/gamebg/${name}.jpg`;
+  // The extra categories have no world folder: theirs is "extra", beside the world folders.
+  return `assets/images/${story.folder || 'extra'}/gamebg/${name}.jpg`;
 }
 
 export type RunnerLayout = 'topBar' | 'fullScreen';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
 import { AuthError } from '../platform/auth/auth_error';
 import { MemoryAuthService } from '../platform/auth/memory_auth';
 import { fakeServices } from '../platform/fake_services';
 import { en, renderAccountScreen } from '../widgets/account/account_test_rig';
-import { RESEND_COOLDOWN_S, VerifyScreen } from './verify_screen';
+import { RESEND_COOLDOWN_S, VerifyScreen, emailBreaks } from './verify_screen';
 
 const email = 'parent@example.com';
 
@@ -73,6 +73,18 @@ describe('VerifyScreen: the e-mail', () => {
     await settle();
     expect(auth.sentEmails).toHaveLength(1);
     expect(snackBar()).toHaveTextContent(`${en.confirmationEmail} ${email}`);
+  });
+});
+
+describe('VerifyScreen: the address shown', () => {
+  it.each([
+    ['mia.rossi@example.com', 'mia<wbr>.rossi@<wbr>example<wbr>.com'],
+    ['parent@mail.example.co.uk', 'parent@<wbr>mail<wbr>.example<wbr>.co<wbr>.uk'],
+    ['nodots', 'nodots'],
+  ])('may break %s only between its parts', (email, html) => {
+    const { container } = render(<p>{emailBreaks(email)}</p>);
+    expect(container.firstElementChild!.innerHTML).toBe(html);
+    expect(container.textContent).toBe(email);
   });
 });
 

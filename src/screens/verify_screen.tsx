@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../config';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import type { ActionCodeSettings } from '../platform/auth/auth_service';
@@ -144,7 +144,7 @@ export function VerifyScreen() {
           </p>
           <div style={{ height: 6 }} />
           <p className="verify-text verify-email" style={text([26, 20], '#FFC107')}>
-            {user?.email ?? ''}
+            {emailBreaks(user?.email ?? '')}
           </p>
           <div style={{ height: 12 }} />
           <p className="verify-text" style={text([22, 14])}>
@@ -180,4 +180,14 @@ export function VerifyScreen() {
       </div>
     </div>
   );
+}
+
+/**
+ * An e-mail address with line-break chances after its "@" and before each dot, so a narrow
+ * screen breaks it between its parts rather than inside a name.
+ */
+export function emailBreaks(email: string): ReactNode[] {
+  return email
+    .split(/(?<=@)|(?=\.)/)
+    .flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
 }

@@ -5,6 +5,7 @@ import {
   checkAssetExistence,
   getRandomElement,
   getRandomElements,
+  greetingTo,
   setRandomSource,
 } from './functions';
 
@@ -112,5 +113,17 @@ describe('checkAssetExistence', () => {
   it('is false when the asset list itself fails', async () => {
     const failing = { exists: () => Promise.reject(new Error('broken')), url: (p: string) => p };
     expect(await checkAssetExistence('assets/images/x.png', failing)).toBe(false);
+  });
+});
+
+describe('greetingTo', () => {
+  it.each([
+    ['Congratulations\n', 'MIA', 'Congratulations\nMIA'],
+    ['¡Enhorabuena!\n', 'Leo', '¡Enhorabuena!\nLeo'],
+    ['Bravo', 'Leo', 'Bravo Leo'],
+    ['Congratulations\n', '', 'Congratulations\n'],
+    ['Bravo', '', 'Bravo'],
+  ])('puts %j and %j together as %j', (greeting, name, text) => {
+    expect(greetingTo(greeting, name)).toBe(text);
   });
 });

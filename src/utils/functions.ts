@@ -65,3 +65,11 @@ export async function checkAssetExistence(
 ): Promise<boolean> {
   return await doesAssetExist(path, assets);
 }
+
+/**
+ * A greeting and a name, as "Congratulations\n" + "MIA": a greeting that ends its line puts
+ * the name at the start of the next one, with no blank before it.
+ */
+export function greetingTo(greeting: string, name: string): string {
+  return greeting.endsWith('\n') || name === '' ? `${greeting}${name}` : `${greeting} ${name}`;
+}

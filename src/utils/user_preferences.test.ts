@@ -38,6 +38,8 @@ const KEYS: [string, Kind][] = [
 ];
 
 const sample: Record<Kind, unknown> = { bool: false, int: 7, string: 'it', list: ['a', 'b'] };
+// The avatar takes only the names of the avatars.
+const sampleFor = (key: string, kind: Kind) => (key === 'avatar' ? 'Rud' : sample[kind]);
 const accessors = UserPreferences as unknown as Record<string, (v?: unknown) => unknown>;
 const cap = (k: string) => k[0].toUpperCase() + k.slice(1);
 
@@ -56,10 +58,11 @@ describe('UserPreferences', () => {
   it.each(KEYS.filter(([k]) => k !== 'deferred' && k !== 'firstVisitedMenu'))(
     'stores "%s" under its exact key with its type',
     async (key, kind) => {
-      const written = accessors[`set${cap(key)}`](sample[kind]) as Promise<boolean>;
-      expect(accessors[`get${cap(key)}`]()).toEqual(sample[kind]);
+      const value = sampleFor(key, kind);
+      const written = accessors[`set${cap(key)}`](value) as Promise<boolean>;
+      expect(accessors[`get${cap(key)}`]()).toEqual(value);
       await written;
-      expect(JSON.parse(backend.data.get(key)!)).toEqual(sample[kind]);
+      expect(JSON.parse(backend.data.get(key)!)).toEqual(value);
     },
   );
 
@@ -74,6 +77,21 @@ describe('UserPreferences', () => {
     await UserPreferences.setFirstVisitedMenu();
     expect(UserPreferences.getFirstVisitedMenu()).toBe(true);
     expect(backend.data.get('firstVisitedMenu')).toBe('true');
+  });
+
+  it.each([
+    ['Zide', 'Zide'],
+    ['Rud', 'Rud'],
+    ['../../api/auth/account', undefined],
+    ['Rud/../../api/x', undefined],
+    ['https://evil.example/face', undefined],
+    ['zide', undefined],
+    [' Rud', undefined],
+    ['', undefined],
+  ])('returns a stored avatar %j only when it is one of the avatars', async (stored, read) => {
+    backend.data.set('avatar', JSON.stringify(stored));
+    await UserPreferences.init(backend);
+    expect(UserPreferences.getAvatar()).toBe(read);
   });
 
   it('keeps values across a restart of the store', async () => {

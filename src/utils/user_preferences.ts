@@ -4,6 +4,9 @@ import {
   type KeyValueBackend,
 } from '../platform/preferences_store';
 
+/** The two avatars a child can choose. */
+export const AVATARS: readonly string[] = ['Zide', 'Rud'];
+
 /**
  * The one gateway to the preferences store. Getters answer synchronously from memory and
  * return undefined for an absent key; every caller applies its own default. Setters update
@@ -52,8 +55,13 @@ export class UserPreferences {
     return UserPreferences.store.setString('language', value);
   }
 
+  /**
+   * The stored avatar names pictures and sounds, so only a known avatar is ever returned;
+   * any other stored value (edited storage, an old build) counts as none.
+   */
   static getAvatar(): string | undefined {
-    return UserPreferences.store.getString('avatar');
+    const value = UserPreferences.store.getString('avatar');
+    return value !== undefined && AVATARS.includes(value) ? value : undefined;
   }
 
   static setAvatar(value: string): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { greetingTo } from '../../utils/functions';
 import { WIDE } from './story_sizes';
 
 export const HUNT_SIZE = 5;
@@ -61,7 +62,7 @@ export function explorerBoxText(
   texts: { tapExplorerBox: string; congratulations: string },
   kidName: string,
 ): string {
-  return open ? `${texts.congratulations} ${kidName}!` : texts.tapExplorerBox;
+  return open ? `${greetingTo(texts.congratulations, kidName)}!` : texts.tapExplorerBox;
 }
 
 /** How far the explorer box's disc moves down from the centre to clear the button above it. */

@@ -38,6 +38,10 @@ export function GamesHint({ blocks }: { blocks: number }) {
             style={{
               color: Colors.white,
               fontSize: 25,
+              // On a dark pill: the panorama behind may be white sky or cloud.
+              background: 'rgba(40, 40, 40, 0.65)',
+              borderRadius: 999,
+              padding: '2px 14px',
               textShadow: '2px 2px 20px rgba(67, 67, 67, 0.545)',
               fontFamily: fontStack(displayFontFamily(locale.languageCode), locale),
             }}

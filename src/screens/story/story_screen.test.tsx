@@ -234,7 +234,7 @@ describe('StoryScreen introduction', () => {
     expect(screen.getByText('THE PIGSTY')).toBeInTheDocument();
     await ctx.videos[0]!.becomeReady();
     await advance(0);
-    expect(ctx.frame()!.src).toContain('/assets/farm/index.html?startscene=pano4484');
+    expect(ctx.frame()!.dataset.page).toContain('/assets/farm/index.html?startscene=pano4484');
     expect(ctx.videos[0]!.played).toBe(1);
     ctx.videos[0]!.playThrough();
     await flush();
@@ -263,7 +263,7 @@ describe('StoryScreen introduction', () => {
     }
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('THE PIGSTY')).toBeNull();
-    expect(ctx.frame()!.src).toContain('startscene=pano4484');
+    expect(ctx.frame()!.dataset.page).toContain('startscene=pano4484');
     expect(ctx.soundtracks).toContain('story');
     expect(ctx.view.container.querySelector('[data-title="menu"]')).not.toBeNull();
   });
@@ -450,7 +450,7 @@ describe('StoryScreen unit switch', () => {
     expect(live.map((v) => v.url)).toEqual([FakeAssetPack.urlOf('THE-ORCHARD.mp4')]);
     await live[0]!.becomeReady();
     await advance(0);
-    expect(ctx.frame()!.src).toContain('startscene=pano11188');
+    expect(ctx.frame()!.dataset.page).toContain('startscene=pano11188');
     act(() => live[0]!.set({ isPlaying: true, position: 0.1 }));
     expect(screen.getByText('THE ORCHARD')).toBeInTheDocument();
   });
@@ -622,7 +622,7 @@ describe('StoryScreen scavenger hunt', () => {
     expect(ctx.view.container.querySelector('.explorer-prize')!.getAttribute('src')).toBe(
       '/assets/images/explorerbox/pig.png',
     );
-    expect(explorerText(ctx)).toBe('CONGRATULATIONS\n MIA!');
+    expect(explorerText(ctx)).toBe('CONGRATULATIONS\nMIA!');
     fireEvent.click(ctx.view.container.querySelector('.explorer-box')!);
     expect(UserPreferences.getAchievedScavenger()).toEqual(['THE PIGSTY']);
     expect(ctx.view.container.querySelector('.hunt-layer')).toBeNull();

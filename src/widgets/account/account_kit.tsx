@@ -12,7 +12,7 @@ import { useDisplayFont } from '../kit/display_font';
 import { useScreen } from '../../platform/screen';
 import { TABLET_BREAKPOINT } from '../kit/sizes';
 import { Colors, theme } from '../../theme';
-import type { SnackBarController } from '../../platform/snack_bar';
+import type { ScreenSnackBar } from '../../platform/snack_bar';
 import './account.css';
 
 export const AccountIcons = {
@@ -65,7 +65,7 @@ export function useTall(): boolean {
   return useScreen().height >= TABLET_BREAKPOINT;
 }
 
-export function showErrorSnackBar(snackBar: SnackBarController, text: string): void {
+export function showErrorSnackBar(snackBar: ScreenSnackBar, text: string): void {
   snackBar.showSnackBar(text, { backgroundColor: theme.error, color: Colors.white });
 }
 

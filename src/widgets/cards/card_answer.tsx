@@ -64,6 +64,7 @@ export function CardAnswer({ word, correct }: { word: string; correct: boolean }
           width={inner}
           height={inner}
           textColor={Colors.white}
+          wordIsAnswer
         />
       </div>
       <SoundBadge size={badge} place={{ right: 10, bottom: 10 }} />

@@ -55,6 +55,7 @@ export function CardItemBig({
       caption={caption.text}
       textColor={Colors.white}
       onTap={onTap}
+      wordIsAnswer
       style={{ margin: '0 5px' }}
     >
       <SoundBadge size={badge} place={{ right: inset, bottom: inset }} />

@@ -49,6 +49,7 @@ export function CardItemRect({
         width={Math.max(0, width - 2 * TILE_BORDER)}
         height={Math.max(0, height - 2 * TILE_BORDER)}
         textColor={Colors.blue}
+        wordIsAnswer
       />
       {rectCardShowsBadge(title) && (
         <SoundBadge size={badge} place={{ right: inset, bottom: inset }} />

@@ -56,7 +56,8 @@ export function precache(path: string): void {
 
 /**
  * The picture of a card, or, when there is none to show, the card's word in its place (never
- * a broken-image icon).
+ * a broken-image icon). Where the word is the answer the child is asked for, a missing
+ * picture shows a neutral placeholder instead: the word would give the answer away.
  */
 export function CardPicture({
   path,
@@ -66,6 +67,7 @@ export function CardPicture({
   width,
   height,
   textColor,
+  wordIsAnswer = false,
 }: {
   path: string;
   missing: boolean;
@@ -74,6 +76,7 @@ export function CardPicture({
   width: number;
   height: number;
   textColor: string;
+  wordIsAnswer?: boolean;
 }) {
   const [broken, setBroken] = useState('');
   if (path !== '' && broken !== path) {
@@ -81,7 +84,7 @@ export function CardPicture({
       <img
         className="card-picture"
         src={packagedAssetUrl(path)}
-        alt={word}
+        alt={wordIsAnswer ? '' : word}
         draggable={false}
         onError={() => setBroken(path)}
         style={{ width, height, objectFit: fit, display: 'block', borderRadius: 3 }}
@@ -89,7 +92,35 @@ export function CardPicture({
     );
   }
   if (!missing && path === '') return <span style={{ width, height, display: 'block' }} />;
+  if (wordIsAnswer) return <NoPicture width={width} height={height} color={textColor} />;
   return <WordInPlace word={word} width={width} height={height} color={textColor} />;
+}
+
+/** A plain picture frame, a hill and a sun, that says nothing about the word. */
+function NoPicture({ width, height, color }: { width: number; height: number; color: string }) {
+  const side = Math.min(width, height) * 0.5;
+  return (
+    <span
+      className="card-picture-missing"
+      data-placeholder="neutral"
+      style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <svg width={side} height={side} viewBox="0 0 48 48" aria-hidden="true" opacity={0.7}>
+        <rect
+          x="5"
+          y="9"
+          width="38"
+          height="30"
+          rx="4"
+          fill="none"
+          stroke={color}
+          strokeWidth="3"
+        />
+        <circle cx="32" cy="18" r="4" fill={color} />
+        <path d="M8 36l11-12 8 8 5-5 9 9z" fill={color} />
+      </svg>
+    </span>
+  );
 }
 
 /** A word drawn in the space of a missing picture. */

@@ -154,15 +154,7 @@ describe('picture cards', () => {
 
   it('shows the word, never a broken picture, when no folder has it', async () => {
     const r = rig();
-    r.view(
-      <CardItemBig
-        title="yak"
-        image="assets/images//cards/yak.jpg"
-        showTitleOnTap={false}
-        large={false}
-        activateOnTap={false}
-      />,
-    );
+    r.view(<CardItem title="yak" image="assets/images//cards/yak.jpg" big={false} small={false} />);
     await settle();
     expect(shownPictures()).toEqual([]);
     expect(screen.getByText('YAK')).toBeInTheDocument();
@@ -177,6 +169,51 @@ describe('picture cards', () => {
     fireEvent.error(document.querySelector('img.card-picture')!);
     expect(shownPictures()).toEqual([]);
     expect(screen.getByText('DOG')).toBeInTheDocument();
+  });
+
+  // The quiz cards: their word is what the child is asked for.
+  it.each([
+    [
+      'the big card, found in no folder',
+      <CardItemBig
+        title="projector"
+        image="assets/images//cards/projector.jpg"
+        showTitleOnTap={false}
+        large={false}
+        activateOnTap={false}
+      />,
+    ],
+    [
+      'the big card, failing to load',
+      <CardItemBig
+        title="projector"
+        image="assets/images/city/cards/projector.jpg"
+        showTitleOnTap={false}
+        large={false}
+        activateOnTap={false}
+      />,
+    ],
+    [
+      'the wide card',
+      <CardItemRect
+        title="projector"
+        image="assets/images/city/cards/projector.jpg"
+        large={false}
+        activateOnTap={false}
+      />,
+    ],
+    ['the picture answer', <CardAnswer word="projector" correct />],
+  ])('keeps the answer hidden when %s has no picture to show', async (_, card) => {
+    rig({ pictures: ['assets/images/city/cards/projector.jpg'] }).view(card);
+    await settle();
+    const picture = document.querySelector('img.card-picture');
+    if (picture) {
+      expect(picture).toHaveAttribute('alt', '');
+      fireEvent.error(picture);
+    }
+    expect(shownPictures()).toEqual([]);
+    expect(document.querySelector('[data-placeholder="neutral"]')).not.toBeNull();
+    expect(document.body.textContent).not.toMatch(/projector/i);
   });
 
   it('follows a new picture when a view that is not remounted gets a new record', async () => {

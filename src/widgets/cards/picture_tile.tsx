@@ -17,6 +17,7 @@ export function PictureTile({
   caption = '',
   textColor,
   onTap,
+  wordIsAnswer = false,
   style,
   data,
   children,
@@ -32,6 +33,8 @@ export function PictureTile({
   caption?: string;
   textColor: string;
   onTap: () => void;
+  /** The word is what the child must find: a missing picture must not show it. */
+  wordIsAnswer?: boolean;
   style?: CSSProperties;
   data?: Record<`data-${string}`, string>;
   children?: ReactNode;
@@ -57,6 +60,7 @@ export function PictureTile({
           width={inner}
           height={inner}
           textColor={textColor}
+          wordIsAnswer={wordIsAnswer}
         />
       )}
       {children}

@@ -65,7 +65,7 @@ describe('card and tile sizes at the breakpoints', () => {
   });
 
   it('hangs the word, sentence and list badges lower on wide screens', () => {
-    expect(wordTileSize(0.3, 0.18, metrics(844, 390))).toEqual({
+    expect(wordTileSize(0.3, 0.18, metrics(844, 390))).toMatchObject({
       width: 0.3 * 844,
       height: 0.18 * 390,
       badgeDrop: 6,
@@ -73,6 +73,16 @@ describe('card and tile sizes at the breakpoints', () => {
     expect(wordTileSize(0.3, 0.18, metrics(933, 600)).badgeDrop).toBe(10);
     expect(sentenceSize(metrics(932, 500))).toEqual({ height: 100, badgeDrop: 5 });
     expect(sentenceSize(metrics(933, 500))).toEqual({ height: 75, badgeDrop: 10 });
+  });
+
+  it.each([
+    [390, 292],
+    [844, 390],
+    [1180, 820],
+  ])('keeps a row of three word tiles on a %ix%i screen, badges and all', (w, h) => {
+    const { width, gap } = wordTileSize(0.3, 0.18, metrics(w, h));
+    expect(3 * (width + 2 * gap)).toBeLessThanOrEqual(w);
+    expect(gap).toBeGreaterThan(0);
   });
 
   it('makes a month tile lower than a day tile, with a narrower text inset', () => {

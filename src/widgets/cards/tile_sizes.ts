@@ -65,11 +65,14 @@ export function wordTileSize(
   widthFactor: number,
   heightFactor: number,
   screen: ScreenMetrics,
-): { width: number; height: number; badgeDrop: number } {
+): { width: number; height: number; badgeDrop: number; gap: number } {
   return {
     width: screen.width * widthFactor,
     height: screen.height * heightFactor,
     badgeDrop: isTablet(screen) ? 10 : 6,
+    // The space each side of a tile: 10, less on a narrow screen, so that a row of three
+    // tiles of 0.3 of the width, badges and all, stays on the screen.
+    gap: Math.min(10, screen.width * 0.012),
   };
 }
 

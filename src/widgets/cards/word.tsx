@@ -69,7 +69,10 @@ export function Word({
   const innerWidth = Math.max(0, size.width - 2 * TILE_BORDER - 20);
 
   return (
-    <div className="word-slot" style={{ position: 'relative', padding: '0 10px', flexShrink: 0 }}>
+    <div
+      className="word-slot"
+      style={{ position: 'relative', padding: `0 ${size.gap}px`, flexShrink: 0 }}
+    >
       <div
         className="word-tile"
         role="button"

@@ -11,6 +11,7 @@ import { UserPreferences } from '../../utils/user_preferences';
 import { Colors } from '../../theme';
 import { Button } from '../kit/button';
 import { startStarConfetti } from './confetti';
+import { greetingTo } from '../../utils/functions';
 
 /** The emitter's origin lies this far above the top edge of the screen. */
 const CONFETTI_ABOVE_TOP = 100;
@@ -32,7 +33,7 @@ export function CourseComplete() {
   }, []);
   const text = tapped
     ? l10n.newadventures
-    : `${l10n.congratulations} ${UserPreferences.getKidName() ?? ''}`;
+    : greetingTo(l10n.congratulations, UserPreferences.getKidName() ?? '');
   const onTap = () => {
     if (tapped && !left.current) {
       left.current = true;

@@ -216,6 +216,14 @@ describe('GameBlockComplete', () => {
     expect(next.model.isLevel).toBe(false);
   });
 
+  it('never builds a level sound from a stored avatar that is not one', async () => {
+    await UserPreferences.setAvatar('../../api/auth/account?');
+    await UserPreferences.setMemoryData(19);
+    const t = block('WORD GUESSING', '7');
+    t.model.start();
+    expect(t.sounds[0]).toMatchObject({ sound: '-level-complete', unit: true });
+  });
+
   it('never counts a play of DRAW, so it never raises the level', async () => {
     await UserPreferences.setMemoryData(19);
     const t = block('DRAW', '12');

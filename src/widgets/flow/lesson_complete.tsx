@@ -17,6 +17,7 @@ import { CARD_SHADOW, FramedPicture, Picture, STAR_YELLOW, TintedStar } from './
 import { LessonCompleteModel, toyPicture } from './lesson_complete_model';
 import { OutcomeColumn } from './outcome_column';
 import { useModel } from './use_model';
+import { greetingTo } from '../../utils/functions';
 
 /** The reward of a finished lesson: the star bar, the message, the way on. */
 export function LessonComplete({ gameTab, isEnded }: { gameTab: GameTab; isEnded: boolean }) {
@@ -121,7 +122,7 @@ function MisteryBox({ model }: { model: LessonCompleteModel }) {
   const { width: w, height: h } = useScreen();
   const wide = w >= TABLET_BREAKPOINT;
   const title = model.isBoxOpened
-    ? `${l10n.congratulations} ${UserPreferences.getKidName() ?? ''}!`
+    ? `${greetingTo(l10n.congratulations, UserPreferences.getKidName() ?? '')}!`
     : l10n.tapMisteryBox;
   const fitted = (size: number) =>
     ({ width: size, height: size, objectFit: 'contain', position: 'absolute' }) as const;

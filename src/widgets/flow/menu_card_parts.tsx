@@ -3,6 +3,7 @@ import { useScreen } from '../../platform/screen';
 import type { EventParams } from '../../platform/analytics';
 import type { AppServices } from '../../platform/services';
 import { Colors, fontStack } from '../../theme';
+import { FitText } from '../kit/fit_text';
 import { isUppercase } from '../kit/uppercase';
 import { menuCaptionFontSize, menuCaptionHeight, menuCardWidth } from './menu_sizes';
 
@@ -45,16 +46,22 @@ export function CardPicture({ image, children }: { image: string; children?: Rea
   );
 }
 
-/** The white caption under a card: black, in the display face whatever the language. */
+/**
+ * The white caption under a card: black, in the display face whatever the language. A title
+ * too long for the card at the caption size is set smaller, never cut.
+ */
 export function CardCaption({ title }: { title: string }) {
   const screen = useScreen();
   const text = isUppercase() ? title : title.toLowerCase();
+  const width = menuCardWidth(screen);
+  const height = menuCaptionHeight(screen);
+  const size = menuCaptionFontSize(screen);
   return (
     <div
       className="card-caption"
       style={{
-        width: menuCardWidth(screen),
-        height: menuCaptionHeight(screen),
+        width,
+        height,
         background: Colors.white,
         borderRadius: '0 0 32px 32px',
         boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.12)',
@@ -64,13 +71,13 @@ export function CardCaption({ title }: { title: string }) {
         overflow: 'hidden',
         color: Colors.black,
         fontFamily: fontStack('Pebble'),
-        fontSize: menuCaptionFontSize(screen),
-        lineHeight: 1.1,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
       }}
     >
-      {text}
+      {/* Clear of the round corners on either side. */}
+      <FitText baseSize={size} height={Math.min(size * 1.2, height)} maxWidth={width - 32}>
+        {text}
+      </FitText>
     </div>
   );
 }
