@@ -28,6 +28,18 @@ const SettingsScreen = new RetryingLazy(() =>
   import('../screens/settings_screen').then((module) => module.SettingsScreen),
 );
 
+// The child's reward screens and the parents' progress load when first opened.
+const MisteryScreen = new RetryingLazy(() =>
+  import('../screens/mistery_screen').then((module) => module.MisteryScreen),
+);
+const GamesBlockDataScreen = new RetryingLazy(() =>
+  import('../screens/games_block_data_screen').then((module) => module.GamesBlockDataScreen),
+);
+const ProgressScreen = new RetryingLazy(() =>
+  import('../screens/progress_screen').then((module) => module.ProgressScreen),
+);
+const misteryScreen = () => <LazyLoaded loader={MisteryScreen} props={{}} />;
+
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
 
@@ -60,6 +72,7 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/avatar': () => <AvatarScreen />,
     '/game': gameScreen,
     '/story': () => <StoryScreen />,
+    '/mistery': misteryScreen,
   }),
 };
 
@@ -78,6 +91,9 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/parental', { orientation: PORTRAIT, build: gateScreen }],
   ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
   ['/story', { build: () => <StoryScreen /> }],
+  ['/mistery', { build: misteryScreen }],
+  ['/gamesblockdata', { build: () => <LazyLoaded loader={GamesBlockDataScreen} props={{}} /> }],
+  ['/progress', { build: () => <LazyLoaded loader={ProgressScreen} props={{}} /> }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */
