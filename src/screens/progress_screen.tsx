@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { fontStack } from '../l10n/fonts';
 import { useLocale } from '../l10n/localizations';
@@ -10,6 +11,20 @@ import { CardPage, Divider } from '../widgets/account/card_page';
 import { courseParts, progressTextSizes, type PartStatus } from './progress_rules';
 
 const GREY_400 = '#BDBDBD';
+
+/** The topics have no blank after their commas: a narrow card may break the line there. */
+function breakableAfterCommas(text: string): ReactNode[] {
+  return text.split(',').map((topic, i, all) => (
+    <Fragment key={i}>
+      {topic}
+      {i < all.length - 1 && (
+        <>
+          ,<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
+}
 
 /** For the parents: each of the four parts of the course, with its topics and status. */
 export function ProgressScreen() {
@@ -81,9 +96,10 @@ export function ProgressScreen() {
               fontWeight: 400,
               fontSize: sizes.topics,
               fontFamily: fontStack('Roboto', locale),
+              overflowWrap: 'anywhere',
             }}
           >
-            {l10n[part.topics]}
+            {breakableAfterCommas(l10n[part.topics])}
           </p>
         </section>
       ))}
