@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useScreen } from '../platform/screen';
 import { UserPreferences } from '../utils/user_preferences';
-import { Colors } from '../theme';
 import { CircleButton } from '../widgets/kit/circle_button';
 import { isWide } from '../widgets/kit/sizes';
 import { GamesBlockDataItem, LevelBar } from '../widgets/flow/games_block_data_item';
-import { KidHeader, SKY_BACKGROUND } from '../widgets/flow/kid_header';
+import { KidHeader, RewardPage } from '../widgets/flow/kid_header';
 
 /** The rows of the dashboard's list: cards in pairs on the even rows, the banner above the first. */
 const ROWS = 11;
@@ -32,22 +31,7 @@ export function GamesBlockDataScreen() {
     );
   }
   return (
-    <div
-      className="games-block-data-screen"
-      data-screen="GamesBlockDataScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundColor: Colors.white,
-        backgroundImage: `url(/${SKY_BACKGROUND})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'top center',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
+    <RewardPage className="games-block-data-screen" screenName="GamesBlockDataScreen">
       <KidHeader kidName={kidName} start={<CircleButton title="closeHybrid" />} />
       <div
         className="dashboard-list"
@@ -55,6 +39,6 @@ export function GamesBlockDataScreen() {
       >
         {rows}
       </div>
-    </div>
+    </RewardPage>
   );
 }

@@ -15,10 +15,8 @@ import {
 } from '../platform/video_player';
 import { Stories } from '../providers/stories';
 import { UserPreferences } from '../utils/user_preferences';
-import { Colors } from '../theme';
-import { Button } from '../widgets/kit/button';
 import { CircleButton } from '../widgets/kit/circle_button';
-import { slideHintStyle, useSlideHint } from '../widgets/kit/slide_hint';
+import { SlideHintButton, useSlideHint } from '../widgets/kit/slide_hint';
 import { GameBlockItem } from '../widgets/flow/game_block_item';
 import { MenuItem } from '../widgets/flow/menu_item';
 import { firstRunTick, slideStayMs, unitReach, type MessageKey } from '../widgets/flow/menu_model';
@@ -319,8 +317,6 @@ export function MenuScreen() {
   }
 
   const layout = messageButtonLayout(screen);
-  const slideStyle = slideHintStyle(hint, layout);
-
   return (
     <div
       className="menu-screen"
@@ -404,22 +400,13 @@ export function MenuScreen() {
         </div>
       </div>
 
-      <div
+      <SlideHintButton
+        hint={hint}
+        layout={layout}
         className="menu-message"
-        role="status"
-        aria-hidden={!hint.shown}
-        data-slide={hint.status}
-        style={slideStyle}
-        onClick={() => hint.hide()}
-      >
-        <Button
-          title={messageText}
-          color={Colors.blue}
-          heightFactor={layout.heightFactor}
-          letterSpacing={0}
-          width={screen.width - 20}
-        />
-      </div>
+        text={messageText}
+        width={screen.width - 20}
+      />
 
       {!firstVisitedMenu && !layerGone && (
         <div

@@ -3,12 +3,10 @@ import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useScreen } from '../platform/screen';
 import { useTimer } from '../platform/timer';
 import { UserPreferences } from '../utils/user_preferences';
-import { Colors } from '../theme';
-import { Button } from '../widgets/kit/button';
 import { CircleButton } from '../widgets/kit/circle_button';
-import { slideHintStyle, useSlideHint } from '../widgets/kit/slide_hint';
+import { SlideHintButton, useSlideHint } from '../widgets/kit/slide_hint';
 import { TABLET_BREAKPOINT } from '../widgets/kit/sizes';
-import { KidHeader, SKY_BACKGROUND } from '../widgets/flow/kid_header';
+import { KidHeader, RewardPage } from '../widgets/flow/kid_header';
 import { MisteryItem } from '../widgets/flow/mistery_item';
 import { boxesEarned, boxGrid, HINT_STAY_MS } from '../widgets/flow/mistery_rules';
 
@@ -49,22 +47,10 @@ export function MisteryScreen() {
   const layout = misteryHintLayout(screen.width, screen.height);
 
   return (
-    <div
+    <RewardPage
       className="mistery-screen"
-      data-screen="MisteryScreen"
-      data-mode={showBoxes ? 'toys' : 'explorer'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundColor: Colors.white,
-        backgroundImage: `url(/${SKY_BACKGROUND})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'top center',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
+      screenName="MisteryScreen"
+      dataMode={showBoxes ? 'toys' : 'explorer'}
     >
       <KidHeader
         kidName={counts.kidName}
@@ -108,22 +94,13 @@ export function MisteryScreen() {
           ))}
         </div>
       </div>
-      <div
+      <SlideHintButton
+        hint={hint}
+        layout={layout}
         className="mistery-hint"
-        role="status"
-        aria-hidden={!hint.shown}
-        data-slide={hint.status}
-        style={{ ...slideHintStyle(hint, layout), zIndex: 3 }}
-        onClick={() => hint.hide()}
-      >
-        <Button
-          title={showBoxes ? l10n.completeMisteryBox : l10n.completeScavengerHunts}
-          color={Colors.blue}
-          heightFactor={layout.heightFactor}
-          letterSpacing={0}
-          width={screen.width - 20}
-        />
-      </div>
-    </div>
+        text={showBoxes ? l10n.completeMisteryBox : l10n.completeScavengerHunts}
+        width={screen.width - 20}
+      />
+    </RewardPage>
   );
 }

@@ -111,3 +111,38 @@ export function KidHeader({
     </div>
   );
 }
+
+/** The child's reward screens: the sky over a white page, a column centred on it. */
+export function RewardPage({
+  className,
+  screenName,
+  dataMode,
+  children,
+}: {
+  className: string;
+  screenName: string;
+  dataMode?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      data-screen={screenName}
+      data-mode={dataMode}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: Colors.white,
+        backgroundImage: `url(/${SKY_BACKGROUND})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'top center',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

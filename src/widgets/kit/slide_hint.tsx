@@ -1,5 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { ViewTimers } from '../../platform/timer';
+import { Colors } from '../../theme';
+import { Button } from './button';
 
 export type SlideStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
@@ -91,4 +93,38 @@ export function slideHintStyle(
     transition: `transform ${hint.status === 'reverse' ? SLIDE_OUT_MS : SLIDE_IN_MS}ms linear`,
     zIndex: 2,
   };
+}
+
+/** The blue message button a slide hint moves: a tap on it slides it out. */
+export function SlideHintButton({
+  hint,
+  layout,
+  className,
+  text,
+  width,
+}: {
+  hint: SlideHint;
+  layout: { heightFactor: number; height: number; restOffset: number; hiddenOffset: number };
+  className: string;
+  text: string;
+  width: number;
+}) {
+  return (
+    <div
+      className={className}
+      role="status"
+      aria-hidden={!hint.shown}
+      data-slide={hint.status}
+      style={slideHintStyle(hint, layout)}
+      onClick={() => hint.hide()}
+    >
+      <Button
+        title={text}
+        color={Colors.blue}
+        heightFactor={layout.heightFactor}
+        letterSpacing={0}
+        width={width}
+      />
+    </div>
+  );
 }
