@@ -21,7 +21,10 @@ export function boxGrid(isExplorer: boolean, open: number): BoxState[] {
   return Array.from({ length: count }, (_, index) => ({ index, isUnlocked: index < open }));
 }
 
-/** Toy box i shows toy i of the list. */
+/**
+ * Toy box i shows toy i of the list. The lesson completion reveals toy (units / 3) when a box
+ * opens, the one after the newest open box here; the two are kept as they are.
+ */
 export function toyOf(index: number, toys: readonly string[]): string | undefined {
   return toys[index];
 }
