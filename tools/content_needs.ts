@@ -37,6 +37,7 @@ import {
   unitCover,
 } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
+import { categoryPicture, DASHBOARD_CATEGORIES } from '../src/widgets/flow/games_block_data_rules';
 import { allNarrations } from '../pages/world/scene';
 
 export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
@@ -453,6 +454,9 @@ export function contentNeeds(): ContentNeeds {
     const name = /([^/]+)\.jpg$/.exec(path)?.[1] ?? '';
     picture(path, 'background', name, path.split('/')[2]);
   }
+  // The dashboard's cards, one per counted category.
+  for (const title of DASHBOARD_CATEGORIES)
+    picture(categoryPicture(title), 'background', title.toLowerCase(), 'extra');
 
   // Soundtracks and videos.
   for (const track of ['intro', 'menu1', 'menu2', 'menu3', 'game1', 'game2', 'game3', 'misterybox'])

@@ -89,3 +89,24 @@ describe('the first screen after sign-in', () => {
     expect(SystemChrome.preferredOrientation).toBe(orientation);
   });
 });
+
+describe('the reward screens and the progress', () => {
+  it.each([
+    ['/mistery', true],
+    ['/gamesblockdata', false],
+    ['/progress', false],
+  ])(
+    '%s stands in the shell table: %s; the nested one keeps the orientation in force',
+    (name, inShell) => {
+      expect(name in Navigate.routes).toBe(inShell);
+      for (const before of ['/menu', '/parental']) {
+        SystemChrome.reset();
+        rootRoute({ name: before }, 'Mia');
+        const orientation = SystemChrome.preferredOrientation;
+        const screen = rootRoute({ name }, 'Mia');
+        expect(isValidElement(screen)).toBe(true);
+        expect(SystemChrome.preferredOrientation).toBe(orientation);
+      }
+    },
+  );
+});

@@ -38,6 +38,18 @@ const SettingsScreen = new RetryingLazy(() =>
   import('../screens/settings_screen').then((module) => module.SettingsScreen),
 );
 
+// The child's reward screens and the parents' progress load when first opened.
+const MisteryScreen = new RetryingLazy(() =>
+  import('../screens/mistery_screen').then((module) => module.MisteryScreen),
+);
+const GamesBlockDataScreen = new RetryingLazy(() =>
+  import('../screens/games_block_data_screen').then((module) => module.GamesBlockDataScreen),
+);
+const ProgressScreen = new RetryingLazy(() =>
+  import('../screens/progress_screen').then((module) => module.ProgressScreen),
+);
+const misteryScreen = () => <LazyLoaded loader={MisteryScreen} props={{}} />;
+
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
 
@@ -72,6 +84,7 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/story': () => <StoryScreen />,
     '/html': htmlScreen,
     '/external_html': externalHtmlScreen,
+    '/mistery': misteryScreen,
   }),
 };
 
@@ -92,6 +105,9 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/story', { build: () => <StoryScreen /> }],
   ['/html', { build: htmlScreen }],
   ['/external_html', { build: externalHtmlScreen }],
+  ['/mistery', { build: misteryScreen }],
+  ['/gamesblockdata', { build: () => <LazyLoaded loader={GamesBlockDataScreen} props={{}} /> }],
+  ['/progress', { build: () => <LazyLoaded loader={ProgressScreen} props={{}} /> }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */

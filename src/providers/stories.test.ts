@@ -579,6 +579,7 @@ describe('Stories: the course reset', () => {
       'achievedUnlockGames',
       'achievedUnlockUnits',
       'achievedScavenger',
+      'achievedGameBlocks',
     ])
       backend.data.set(key, JSON.stringify(['THE ZOO']));
     await UserPreferences.init(backend);
@@ -609,6 +610,7 @@ describe('Stories: the course reset', () => {
       achievedUnlockGames: [],
       achievedUnlockUnits: [],
       achievedScavenger: [],
+      achievedGameBlocks: [],
     });
     expect(stories.totalBlockGameAchieved()).toBe(0);
   });

@@ -359,6 +359,7 @@ export class Stories extends ChangeNotifier {
     unawaited(UserPreferences.setAchievedScavenger([]));
     unawaited(UserPreferences.setAchievedUnlockGames([]));
     unawaited(UserPreferences.setAchievedUnlockUnits([]));
+    unawaited(UserPreferences.setAchievedGameBlocks([]));
     this.clearAchievedGameBlocks();
     this.notifyListeners();
   }
