@@ -4,19 +4,31 @@
 import arrowDownIcon from '@material-symbols/svg-400/rounded/arrow_downward.svg?url';
 import handIcon from '@material-symbols/svg-400/rounded/touch_app-fill.svg?url';
 import swipeIcon from '@material-symbols/svg-400/rounded/swipe.svg?url';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { DragScope, useDropTarget } from '../../platform/drag/drag';
 import { useNavigator } from '../../platform/navigator';
 import { packagedAssetUrl } from '../../platform/packaged_assets';
+import { useRead } from '../../platform/provider';
+import { ActiveGame } from '../../providers/games';
 import { useScreen } from '../../platform/screen';
 import { useTimer } from '../../platform/timer';
 import { Colors } from '../../theme';
 import { AnimationFlow } from '../kit/animationFlow';
+import { useGameView } from '../kit/game_view_signals';
 import { openMyDialog } from '../kit/show_dialog';
 import { Subtitle } from '../kit/subtitle';
 import { childText } from '../kit/uppercase';
 import type { AlphaCardItemProps } from './alpha_card_item';
 import { DraggableAlphaWidget } from './draggables';
 import { SOUND_BADGE_PICTURE } from './picture_paths';
+import type { TrayStep } from './scene_tray_rules';
 import { TILE_BORDER, TILE_RADIUS, TILE_SHADOW } from './tile_look';
 
 export const TRAY_FILL = '#FBFADE';
@@ -27,12 +39,15 @@ export type TrayCard = Omit<AlphaCardItemProps, 'sizeFactor'>;
 export interface SceneTrayProps {
   /** The cards, in tray order; each is keyed by its title. */
   cards: readonly TrayCard[];
-  /** Tray box height, list height and the list's top inset, as fractions of the screen height. */
-  heightFactor: number;
-  listHeightFactor: number;
-  listTopFactor: number;
+  /**
+   * Tray box height, list height and the list's top inset, as fractions of the screen height;
+   * the scene games' small tray unless given.
+   */
+  heightFactor?: number;
+  listHeightFactor?: number;
+  listTopFactor?: number;
   /** Side of a tray card as a fraction of the screen height; the finger carries 0.33. */
-  cardFactor: number;
+  cardFactor?: number;
   /** Whether the swipe hint is offered at all. */
   swipeHint: boolean;
   speakOnDrag?: boolean;
@@ -45,10 +60,10 @@ export interface SceneTrayProps {
  */
 export function SceneTray({
   cards,
-  heightFactor,
-  listHeightFactor,
-  listTopFactor,
-  cardFactor,
+  heightFactor = 0.22,
+  listHeightFactor = 0.2,
+  listTopFactor = 0.01,
+  cardFactor = 0.18,
   swipeHint,
   speakOnDrag = false,
 }: SceneTrayProps) {
@@ -327,6 +342,17 @@ export function SceneLayers({ paths }: { paths: readonly string[] }) {
   );
 }
 
+/** A tray game inside its own drag area. */
+export function inDragScope<P extends object>(Board: ComponentType<P>): ComponentType<P> {
+  return function TrayGame(props: P) {
+    return (
+      <DragScope>
+        <Board {...props} />
+      </DragScope>
+    );
+  };
+}
+
 /** The root box of a tray game: the whole screen, over the runner's scene picture. */
 export function useSceneBox(): CSSProperties {
   const screen = useScreen();
@@ -354,4 +380,114 @@ export function useRuleState<S>(init: () => S): { state: S; get: () => S; set: (
     },
   }));
   return { state, ...handle };
+}
+
+/**
+ * Carries out a tray game's steps: the sounds and the end of the block here, the caption and
+ * the after-drop timer through the view's handlers. The returned function is stable.
+ */
+export function useTraySteps(handlers: {
+  caption: () => void;
+  later: (ms: number) => void;
+}): (steps: readonly TrayStep[]) => void {
+  const game = useRead(ActiveGame);
+  const view = useGameView();
+  const latest = useRef({ handlers, game, view });
+  latest.current = { handlers, game, view };
+  const [run] = useState(() => (steps: readonly TrayStep[]) => {
+    const { handlers: on, game: g, view: v } = latest.current;
+    for (const step of steps) {
+      if (step.kind === 'say') void g.playSound(step.request);
+      else if (step.kind === 'caption') on.caption();
+      else if (step.kind === 'later') on.later(step.ms);
+      else v.end();
+    }
+  });
+  return run;
+}
+
+/** The drop area of a tray game: it takes every cut-out, and tells the view of each entry. */
+export function SceneZone({
+  id,
+  onEnter,
+  onDrop,
+  style,
+}: {
+  id: string;
+  onEnter?: (title: string) => void;
+  onDrop: (title: string) => void;
+  style: CSSProperties;
+}) {
+  const target = useDropTarget<AlphaCardItemProps>(id, {
+    willAccept: (card) => {
+      onEnter?.(card.title);
+      return true;
+    },
+    onAccept: (card) => onDrop(card.title),
+  });
+  return (
+    <div className="scene-zone" {...target} style={{ position: 'absolute', zIndex: 1, ...style }} />
+  );
+}
+
+/**
+ * The column over the whole view: the scene box on top (its caption and drop area), then an
+ * optional gap, then the tray while it holds cards.
+ */
+export function SceneColumn({
+  sceneHeightFactor,
+  gapFactor = 0,
+  scene,
+  tray,
+}: {
+  sceneHeightFactor: number;
+  gapFactor?: number;
+  scene: ReactNode;
+  tray: ReactNode;
+}) {
+  const screen = useScreen();
+  const h = screen.height;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: screen.width,
+          height: sceneHeightFactor * h,
+          flexShrink: 0,
+        }}
+      >
+        {scene}
+      </div>
+      {gapFactor > 0 && <div style={{ height: gapFactor * h, flexShrink: 0 }} />}
+      {tray}
+    </div>
+  );
+}
+
+/** A placed object shown large in the middle of its box; the drop area above takes touches. */
+export function ShownObject({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      className="shown-object"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
