@@ -324,3 +324,41 @@ describe('the instruction dialog', () => {
     expect($$('.hint-dialog').map((d) => d.textContent)).toEqual(['ON TOP']);
   });
 });
+
+describe('after a drop, each view over time', () => {
+  // Counted from the finger's lift; the drop helper itself lets 400 ms pass.
+  // [type, ms after the drop, caption is the dropped word, big picture shown, touch hint shown, layers]
+  type Row = [string, number, boolean, boolean, boolean, number];
+  const rows: Row[] = [
+    ['drag_vegetables', 400, true, true, false, 0],
+    ['drag_vegetables', 3499, true, true, false, 0],
+    ['drag_vegetables', 3500, false, false, true, 0],
+    ['rainbow', 400, true, false, false, 1],
+    ['rainbow', 3499, true, false, false, 1],
+    ['rainbow', 3500, false, false, true, 1],
+    ['tent_drag', 400, true, true, false, 0],
+    ['tent_drag', 2999, true, true, false, 0],
+    // The next question: a new caption, the big picture gone, the hint back.
+    ['tent_drag', 3000, false, false, true, 0],
+    ['beach_stand', 400, true, false, false, 1],
+    ['beach_stand', 3000, false, false, true, 1],
+  ];
+  it.each(rows)(
+    '%s, %i ms on: caption %s, picture %s, hint %s, %i layers',
+    async (type, ms, ...want) => {
+      const h = await mountGame({ type }, { seed: 9, fakeTimers: true });
+      later(3500);
+      const title = $('.stand')?.dataset.current ?? trayTitles()[0];
+      const sayings = h.requests.length;
+      drop(h, title);
+      later(ms - 400);
+      expect([
+        caption() === unmarked(title),
+        $('.shown-object') !== null,
+        $('.touch-hint') !== null,
+        $$('.scene-layer').length,
+      ]).toEqual(want);
+      expect(h.requests.length).toBeGreaterThan(sayings);
+    },
+  );
+});
