@@ -28,12 +28,11 @@ import './drawing_board.css';
 
 /** Device pixels per logical pixel, followed as it changes (zoom, another display). */
 function useDevicePixelRatio(): number {
-  const read = () => Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
-  const [ratio, setRatio] = useState(read);
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const ratio = Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
     const query = window.matchMedia(`(resolution: ${ratio}dppx)`);
-    const changed = () => setRatio(read());
     query.addEventListener('change', changed);
     return () => query.removeEventListener('change', changed);
   }, [ratio]);
