@@ -176,7 +176,7 @@ export const FIXED_PICTURES: Readonly<Record<string, readonly [PictureKind, stri
   'assets/images/city/vigile.png': ['cutout', 'policeman', 'city'],
   'assets/images/city/cards/balloon.jpg': ['card', 'balloon', 'city'],
   'assets/images/house/cards/questionMark.jpg': ['card', 'question mark', 'house'],
-  'assets/images/city/extra/dayandnight_bg.png': ['background', 'paper', 'paper'],
+  'assets/images/city/extra/dayandnight_bg.png': ['background', 'craft paper', 'paper'],
   'assets/images/city/extra/dayandnight.png': ['cutout', 'day and night', 'city'],
   'assets/images/city/extra/day_and_night_pencil.png': ['cutout', 'pencil', 'city'],
   'assets/images/city/extra/day_and_night_rubber.png': ['cutout', 'rubber', 'city'],
