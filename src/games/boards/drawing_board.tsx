@@ -12,7 +12,7 @@ import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Colors } from '../../theme';
-import { circleButtonSide } from '../../widgets/kit/circle_button';
+import { TABLET_BREAKPOINT } from '../../widgets/kit/sizes';
 import { MySvg } from '../../widgets/kit/svg';
 import {
   DrawingBoardState,
@@ -126,7 +126,7 @@ export function DrawingBoard() {
     }
   };
 
-  const restartSide = circleButtonSide('restart', screen);
+  const restartSide = h * (w < TABLET_BREAKPOINT ? 0.18 : 0.12);
   const selected = penColor(board.selectedColor);
   return (
     <div className="drawing-board" style={{ position: 'relative', width: w, height: h }}>
