@@ -4,31 +4,15 @@ import { MemoryBackend } from '../../platform/preferences_store';
 import { UserPreferences } from '../../utils/user_preferences';
 import { setScreen } from '../../widgets/cards/test_rig';
 import { mountGame, restoreHarness, type GameHarness } from '../test_harness';
+import { RecordingSurface } from './recording_surface';
 
 // jsdom has no canvas: each canvas gets a context that writes down what it is asked to draw.
-class FakeContext {
-  readonly log: string[] = [];
-  strokeStyle = '#000000';
-  lineWidth = 1;
-  lineCap = 'butt';
-  private path: string[] = [];
+class FakeContext extends RecordingSurface {
   setTransform(a: number) {
     this.log.push(`surface x${a}`);
   }
   clearRect() {
     this.log.push('clear');
-  }
-  beginPath() {
-    this.path = [];
-  }
-  moveTo(x: number, y: number) {
-    this.path.push(`${x},${y}`);
-  }
-  lineTo(x: number, y: number) {
-    this.path.push(`${x},${y}`);
-  }
-  stroke() {
-    this.log.push(`${this.path.join('>')} ${this.strokeStyle} w${this.lineWidth} ${this.lineCap}`);
   }
 }
 

@@ -7,8 +7,8 @@ import {
   segmentsOf,
   type DrawingEntry,
   type Offset,
-  type StrokeSurface,
 } from './drawing_board_model';
+import { RecordingSurface } from './recording_surface';
 
 const RED = drawingColors.get('red')!;
 const WHITE = drawingColors.get('white')!;
@@ -29,29 +29,6 @@ const lines = (points: readonly DrawingEntry[], start?: number) =>
       `${s.from.x},${s.from.y}>${s.to.x},${s.to.y} #${(s.paint.color >>> 0).toString(16)} w${s.paint.strokeWidth}`,
   );
 
-/** A surface that writes down each line it is asked to stroke. */
-class RecordingSurface implements StrokeSurface {
-  strokeStyle: string | CanvasGradient | CanvasPattern = '#000000';
-  lineWidth = 1;
-  lineCap: CanvasLineCap = 'butt';
-  readonly strokes: string[] = [];
-  private path: string[] = [];
-  beginPath() {
-    this.path = [];
-  }
-  moveTo(x: number, y: number) {
-    this.path.push(`${x},${y}`);
-  }
-  lineTo(x: number, y: number) {
-    this.path.push(`${x},${y}`);
-  }
-  stroke() {
-    this.strokes.push(
-      `${this.path.join('>')} ${String(this.strokeStyle)} w${this.lineWidth} ${this.lineCap}`,
-    );
-  }
-}
-
 describe('the painter', () => {
   it.each<[string, DrawingEntry[]]>([
     ['an empty list', []],
@@ -70,7 +47,7 @@ describe('the painter', () => {
     expect(segmentsOf(points)).toEqual([]);
     const surface = new RecordingSurface();
     new DrawingPainter(points).paintAll(surface);
-    expect(surface.strokes).toEqual([]);
+    expect(surface.log).toEqual([]);
   });
 
   it('does not join two strokes, even when the second starts where the first ended', () => {
@@ -129,8 +106,8 @@ describe('the painter', () => {
     }
     const whole = new RecordingSurface();
     new DrawingPainter(board.points).paintAll(whole);
-    expect(bit.strokes).toEqual(whole.strokes);
-    expect(whole.strokes).toEqual([
+    expect(bit.log).toEqual(whole.log);
+    expect(whole.log).toEqual([
       '1,1>2,3 #ffeb3b w5 round',
       '2,3>4,4 #ffeb3b w5 round',
       '4,4>7,1 #f44336 w25 round',
@@ -153,7 +130,7 @@ describe('the painter', () => {
     ]);
     const after = new RecordingSurface();
     painter.paintNew(after);
-    expect(after.strokes).toEqual(['1,0>2,0 #ffffff w5 round']);
+    expect(after.log).toEqual(['1,0>2,0 #ffffff w5 round']);
   });
 });
 
