@@ -190,7 +190,8 @@ test('each game type is played with the view its registry module names', async (
       module.load ? module.view : 'Alphabet',
     ]);
     await expect(page.locator('#missing')).toHaveCount(0);
-    await expect(page.locator('#game [role="button"]').first()).toBeVisible();
+    // Native buttons count too: the drawing board's palette is made of them.
+    await expect(page.locator('#game').getByRole('button').first()).toBeVisible();
   }
   expect(problems).toEqual([]);
 });
