@@ -24,7 +24,7 @@ export const dayAndNightView = gameView<Record<string, never>>({
         content.request(word, 'none', content.voice, word);
     },
     pictures: (_record, content) => {
-      content.picture(DAY_AND_NIGHT_BACKGROUND, 'background', 'paper', 'paper');
+      content.picture(DAY_AND_NIGHT_BACKGROUND, 'background', 'craft paper', 'paper');
       content.picture(DAY_AND_NIGHT_PICTURE, 'chart', 'day and night', 'city');
       content.picture(DAY_AND_NIGHT_PENCIL, 'cutout', 'pencil', 'city');
       content.picture(DAY_AND_NIGHT_RUBBER, 'cutout', 'rubber', 'city');
