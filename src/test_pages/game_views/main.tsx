@@ -2,6 +2,7 @@
 // dispatch, on the real providers and browser layers.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
 // "&mute=1" records the sound requests without playing them (the drag benchmark);
+// "&bare=1" shows the view alone over its scene picture, as the runner does full screen;
 // "?fixture=tray" shows a scrolling tray of long-press cards instead of a record.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,6 +23,8 @@ import { Navigator } from '../../platform/navigator';
 import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
 import { TrayFixture } from './tray_fixture';
+import { packagedAssetUrl } from '../../platform/packaged_assets';
+import { courseBackgrounds, extraBackgrounds } from '../../screens/game_runner';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -43,6 +46,24 @@ function Page({ record }: { record: GameTab }) {
   const dispatched = gameViewOf(record.gameType)
     ? designAnswers(record, stories.activeStory.folder, onEnd)
     : undefined;
+  if (query.has('bare'))
+    // The view alone over the runner's scene picture, as the runner shows a full-screen game.
+    return (
+      <div
+        id="game"
+        style={{
+          width: '100vw',
+          height: '100vh',
+          overflow: 'hidden',
+          background: `url(${packagedAssetUrl(backgroundOf(record))}) center / cover, #A7DBF5`,
+        }}
+      >
+        {dispatched && <GameView dispatched={dispatched} />}
+        <output id="status" style={{ position: 'fixed', left: 8, bottom: 4, fontSize: 10 }}>
+          {ended ? 'ended' : game.activeStatus ? 'done' : 'playing'}
+        </output>
+      </div>
+    );
   return (
     <div
       style={{
@@ -87,6 +108,9 @@ function Page({ record }: { record: GameTab }) {
     </div>
   );
 }
+
+const backgroundOf = (record: GameTab) =>
+  (record.isExtra ? extraBackgrounds : courseBackgrounds)[record.gameType] ?? '';
 
 await UserPreferences.init();
 const query = new URLSearchParams(location.search);
