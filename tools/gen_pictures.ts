@@ -19,6 +19,7 @@ import type { IconifyJSON } from '@iconify/types';
 import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pictureFfmpeg, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
+import { CHART_FONT, clockChart, dayAndNightChart } from './scene_charts';
 
 const VERSION = 11;
 const PUBLIC = 'public';
@@ -661,9 +662,19 @@ function sceneOf(need: PictureNeed): string {
 }
 
 function render(svg: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  // Only the scene charts write words; they bring their own face.
+  const font = svg.includes('<text')
+    ? { loadSystemFonts: false, fontFiles: [CHART_FONT], defaultFontFamily: 'DejaVu Sans' }
+    : { loadSystemFonts: false };
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font }).render().asPng();
+}
+
+/** A scene chart, by what it shows. */
+function chartSvg(need: PictureNeed): string {
+  if (need.subject === 'clock') return clockChart();
+  if (need.subject === 'day and night')
+    return dayAndNightChart((name, x, y, size) => emojiSvg({ set: 'noto', name }, x, y, size));
+  throw new Error(`No chart of "${need.subject}"`);
 }
 
 function themeDecoration(need: PictureNeed): Part[] {
@@ -700,6 +711,8 @@ export function pictureSvg(need: PictureNeed): string {
       return backgroundSvg(need, themeDecoration(need));
     case 'puzzle':
       return puzzleSvg(need, parts);
+    case 'chart':
+      return chartSvg(need);
     default:
       // A puzzle piece is cut from the whole picture when it is written.
       return puzzleSvg(need, parts);
@@ -875,11 +888,12 @@ async function main() {
   const jobs = [...needs].map(([rel, need]) => ({
     file: path.join(PUBLIC, rel),
     need,
+    // A chart is drawn from the views' region tables: its drawing is its recipe.
     hash: recipeHash([
       VERSION,
       rel.slice(-4),
       need,
-      resolve(need.subject),
+      need.kind === 'chart' ? chartSvg(need) : resolve(need.subject),
       ...(FIGURES[rel] ? [FIGURES[rel]] : []),
     ]),
   }));

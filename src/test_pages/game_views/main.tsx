@@ -19,6 +19,8 @@ import { Question } from '../../widgets/cards/question';
 import { designAnswers } from '../../games/dispatch';
 import { GameView } from '../../games/game_view';
 import { findRecord, storyOf } from '../../games/record_lookup';
+import { fakeServices } from '../../platform/fake_services';
+import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
 import { TrayFixture } from './tray_fixture';
 import { packagedAssetUrl } from '../../platform/packaged_assets';
@@ -140,11 +142,14 @@ const page: GameViewsPage = {
 (window as unknown as { gameViews: GameViewsPage }).gameViews = page;
 
 const container = new ProviderContainer().override(ActiveGame, game).override(Stories, stories);
+// Views with a round button of their own need the app's services and a navigator above them.
 createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <LocalizationsScope locale={new Locale('en')}>
-      {/* The views' dialogs open on a navigator, as in the runner. */}
-      <Navigator onGenerateRoute={() => <Page record={record} />} />
-    </LocalizationsScope>
-  </ProviderScope>,
+  <ServicesScope services={fakeServices()}>
+    <ProviderScope container={container}>
+      <LocalizationsScope locale={new Locale('en')}>
+        {/* The views' dialogs open on a navigator, as in the runner. */}
+        <Navigator onGenerateRoute={() => <Page record={record} />} />
+      </LocalizationsScope>
+    </ProviderScope>
+  </ServicesScope>,
 );
