@@ -36,6 +36,8 @@ export interface SceneTrayProps {
   /** Whether the swipe hint is offered at all. */
   swipeHint: boolean;
   speakOnDrag?: boolean;
+  /** A cover over the cards (not the swipe hint) takes every touch: no card can be picked up. */
+  blocked?: boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export function SceneTray({
   cardFactor,
   swipeHint,
   speakOnDrag = false,
+  blocked = false,
 }: SceneTrayProps) {
   const screen = useScreen();
   const h = screen.height;
@@ -97,6 +100,12 @@ export function SceneTray({
           />
         ))}
       </div>
+      {blocked && (
+        <div
+          className="scene-tray-cover"
+          style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        />
+      )}
       {swipeHint && hintShown && (
         <button
           type="button"

@@ -1,0 +1,91 @@
+import { DragScope } from '../../platform/drag/drag';
+import { useRead } from '../../platform/provider';
+import { useScreen } from '../../platform/screen';
+import { Stories } from '../../providers/stories';
+import { SceneCaption, TouchHint, useSceneBox } from '../../widgets/cards/scene_tray';
+import type { SeasonsVsDragProps } from './seasons_vs_drag_module';
+import { SortingTray, boardColumn, useSortingBoard } from './sorting_board';
+import { hintsShown, photoPath, sortingCaptionFactor } from './sorting_rules';
+
+/** Sorting activity photos into the two seasons of the scene picture's halves. */
+export function SeasonsVsDrag(props: SeasonsVsDragProps) {
+  return (
+    <DragScope>
+      <SeasonsVsDragBoard {...props} />
+    </DragScope>
+  );
+}
+
+function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragProps) {
+  const stories = useRead(Stories);
+  const screen = useScreen();
+  const box = useSceneBox();
+  const board = useSortingBoard({ items, categories, instruction, dialogMs: 4000 });
+  const folder = stories.activeStory.folder;
+  const { width: w, height: h } = screen;
+  const state = board.state;
+  return (
+    <div className="seasons-vs-drag" data-current={state.current} style={box}>
+      <div style={boardColumn}>
+        <div style={{ display: 'flex', flexShrink: 0 }}>
+          {(['left', 'right'] as const).map((side) => (
+            <div
+              key={side}
+              className="sorting-half"
+              data-side={side}
+              style={{
+                position: 'relative',
+                width: 0.5 * w,
+                height: 0.68 * h,
+                overflow: 'hidden',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {hintsShown(state) && (
+                <TouchHint icon="hand" heightFactor={0.15} color="#FFFFFF" shadow={false} />
+              )}
+              {/* While its photo is on show a half takes nothing and shows nothing of it. */}
+              {state.shownSide !== side && (
+                <div
+                  className="sorting-target"
+                  data-side={side}
+                  role="button"
+                  aria-label={board.labels[side]}
+                  {...board.target[side]}
+                  onClick={() => board.sayLabel(side)}
+                  style={{
+                    position: 'absolute',
+                    left: 5,
+                    right: 5,
+                    top: '50%',
+                    transform: 'translateY(-50%)',
+                    height: 0.8 * h,
+                    cursor: 'pointer',
+                  }}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+        <SortingTray
+          state={state}
+          speakOnDrag
+          card={(item) => ({ title: item, image: photoPath(folder, item) })}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0.2 * h,
+          right: 0.2 * h,
+          top: 0,
+          pointerEvents: 'none',
+        }}
+      >
+        <SceneCaption text={state.current} heightFactor={sortingCaptionFactor(w)} top={0.1} />
+      </div>
+    </div>
+  );
+}
