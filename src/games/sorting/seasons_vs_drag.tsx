@@ -3,6 +3,7 @@ import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { Stories } from '../../providers/stories';
 import { SceneCaption, TouchHint, useSceneBox } from '../../widgets/cards/scene_tray';
+import { tappable } from '../../widgets/cards/tile_look';
 import type { SeasonsVsDragProps } from './seasons_vs_drag_module';
 import { SortingTray, boardColumn, useSortingBoard } from './sorting_board';
 import { hintsShown, photoPath, sortingCaptionFactor } from './sorting_rules';
@@ -37,7 +38,6 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
                 position: 'relative',
                 width: 0.5 * w,
                 height: 0.68 * h,
-                overflow: 'hidden',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -59,10 +59,10 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
                     position: 'absolute',
                     left: 5,
                     right: 5,
-                    top: '50%',
-                    transform: 'translateY(-50%)',
-                    height: 0.8 * h,
-                    cursor: 'pointer',
+                    // A face 0.8 of the screen high, cut to the half's height.
+                    top: 0,
+                    bottom: 0,
+                    ...tappable,
                   }}
                 />
               )}

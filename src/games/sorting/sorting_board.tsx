@@ -2,6 +2,7 @@
 // targets, the label cues, and the tray that is covered while a placed card is on show.
 import { useState, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useTap } from '../../widgets/kit/tap';
+import { tappable } from '../../widgets/cards/tile_look';
 import { useDropTarget } from '../../platform/drag/drag';
 import { useWatch } from '../../platform/provider';
 import { ActiveGame } from '../../providers/games';
@@ -134,7 +135,7 @@ export function LabelArea({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        ...tappable,
         pointerEvents: 'auto',
         flexShrink: 0,
       }}

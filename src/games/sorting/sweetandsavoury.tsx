@@ -7,6 +7,7 @@ import { Stories } from '../../providers/stories';
 import { useCaption } from '../contract';
 import { AlphaCardItem } from '../../widgets/cards/alpha_card_item';
 import { Question } from '../../widgets/cards/question';
+import { tappable } from '../../widgets/cards/tile_look';
 import { SceneCaption, useSceneBox } from '../../widgets/cards/scene_tray';
 import { cutoutPath, layerPath } from '../../widgets/cards/scene_tray_rules';
 import type { SweetandsavouryProps } from './sweetandsavoury_module';
@@ -128,7 +129,7 @@ function Plate({
         display: 'grid',
         justifyItems: 'center',
         alignItems: 'end',
-        cursor: 'pointer',
+        ...tappable,
       }}
     >
       <img
