@@ -5,7 +5,7 @@ import { Stories } from '../../providers/stories';
 import { SceneCaption, TouchHint, useSceneBox } from '../../widgets/cards/scene_tray';
 import { tappable } from '../../widgets/cards/tile_look';
 import type { SeasonsVsDragProps } from './seasons_vs_drag_module';
-import { SortingTray, boardColumn, useSortingBoard } from './sorting_board';
+import { Halves, SortingTray, boardColumn, useSortingBoard } from './sorting_board';
 import { hintsShown, photoPath, sortingCaptionFactor } from './sorting_rules';
 
 /** Sorting activity photos into the two seasons of the scene picture's halves. */
@@ -28,21 +28,11 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
   return (
     <div className="seasons-vs-drag" data-current={state.current} style={box}>
       <div style={boardColumn}>
-        <div style={{ display: 'flex', flexShrink: 0 }}>
-          {(['left', 'right'] as const).map((side) => (
-            <div
-              key={side}
-              className="sorting-half"
-              data-side={side}
-              style={{
-                position: 'relative',
-                width: 0.5 * w,
-                height: 0.68 * h,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+        <Halves
+          heightFactor={0.68}
+          align="center"
+          half={(side) => (
+            <>
               {hintsShown(state) && (
                 <TouchHint icon="hand" heightFactor={0.15} color="#FFFFFF" shadow={false} />
               )}
@@ -55,20 +45,20 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
                   aria-label={board.labels[side]}
                   {...board.target[side]}
                   onClick={() => board.sayLabel(side)}
+                  // A face 0.8 of the screen high, cut to the half's height.
                   style={{
                     position: 'absolute',
                     left: 5,
                     right: 5,
-                    // A face 0.8 of the screen high, cut to the half's height.
                     top: 0,
                     bottom: 0,
                     ...tappable,
                   }}
                 />
               )}
-            </div>
-          ))}
-        </div>
+            </>
+          )}
+        />
         <SortingTray
           state={state}
           speakOnDrag

@@ -4,12 +4,19 @@ import { useScreen } from '../../platform/screen';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { Colors } from '../../theme';
-import { AlphaCardItem } from '../../widgets/cards/alpha_card_item';
 import { SceneCaption, TouchHint, useSceneBox } from '../../widgets/cards/scene_tray';
 import { cutoutPath, trayFolder } from '../../widgets/cards/scene_tray_rules';
 import { Word } from '../../widgets/cards/word';
 import type { SingularlVsPluralProps } from './singular_vs_plural_module';
-import { LabelArea, OwnTaps, SortingTray, boardColumn, useSortingBoard } from './sorting_board';
+import {
+  Halves,
+  LabelArea,
+  OwnTaps,
+  ShownObject,
+  SortingTray,
+  boardColumn,
+  useSortingBoard,
+} from './sorting_board';
 import { hintsShown, sortingCaptionFactor } from './sorting_rules';
 
 /** Sorting cut-outs into two halves, labelled by word tiles or by the scene picture alone. */
@@ -40,49 +47,27 @@ function SingularlVsPluralBoard({
   return (
     <div className="singular-vs-plural" data-current={state.current} style={box}>
       <div style={boardColumn}>
-        <div style={{ display: 'flex', flexShrink: 0 }}>
-          {(['left', 'right'] as const).map((side) => (
-            <div
-              key={side}
-              className="sorting-half"
-              data-side={side}
-              style={{
-                position: 'relative',
-                width: 0.5 * w,
-                height: 0.65 * h,
-                display: 'flex',
-                alignItems: 'flex-end',
-                justifyContent: 'center',
-              }}
-            >
+        <Halves
+          heightFactor={0.65}
+          align="flex-end"
+          half={(side) => (
+            <>
               {hintsShown(state) && (
                 <TouchHint icon="hand" heightFactor={0.15} color="#FFFFFF" shadow />
               )}
               {state.shownSide === side ? (
-                <div className="shown-object" style={{ position: 'relative' }}>
-                  <AlphaCardItem
-                    key={`${state.current}:${state.remaining.length}`}
-                    title={state.current}
-                    image={cutoutPath(folder, state.current)}
-                    sizeFactor={0.33}
-                  />
-                </div>
+                <ShownObject state={state} folder={folder} />
               ) : (
                 <div
                   className="sorting-target"
                   data-side={side}
                   {...board.target[side]}
-                  style={{
-                    position: 'relative',
-                    width: 0.5 * w - 10,
-                    height: 0.5 * h,
-                    flexShrink: 0,
-                  }}
+                  style={{ position: 'relative', width: 0.5 * w - 10, height: 0.5 * h }}
                 />
               )}
-            </div>
-          ))}
-        </div>
+            </>
+          )}
+        />
         <SortingTray
           state={state}
           card={(item) => ({ title: item, image: cutoutPath(folder, item) })}

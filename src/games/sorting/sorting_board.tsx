@@ -7,14 +7,16 @@ import { useDropTarget } from '../../platform/drag/drag';
 import { useWatch } from '../../platform/provider';
 import { ActiveGame } from '../../providers/games';
 import { useGameView, useTimers } from '../contract';
-import type { AlphaCardItemProps } from '../../widgets/cards/alpha_card_item';
+import { useScreen } from '../../platform/screen';
+import { AlphaCardItem, type AlphaCardItemProps } from '../../widgets/cards/alpha_card_item';
 import {
+  SceneCaption,
   SceneTray,
   useInstructionDialog,
   useRuleState,
   type TrayCard,
 } from '../../widgets/cards/scene_tray';
-import type { TrayStep } from '../../widgets/cards/scene_tray_rules';
+import { cutoutPath, type TrayStep } from '../../widgets/cards/scene_tray_rules';
 import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import {
   SHOWN_MS,
@@ -24,6 +26,7 @@ import {
   endDisplay,
   labelCue,
   setupSorting,
+  sortingCaptionFactor,
   type Side,
   type SortingState,
 } from './sorting_rules';
@@ -185,4 +188,77 @@ export function useTapOverChildren(onTap: () => void) {
       tap.onClick();
     },
   };
+}
+
+/** The two halves side by side: each a box of half the width, holding what `half` gives. */
+export function Halves({
+  heightFactor,
+  align,
+  half,
+}: {
+  heightFactor: number;
+  align: 'center' | 'flex-end';
+  half: (side: Side) => ReactNode;
+}) {
+  const { width: w, height: h } = useScreen();
+  return (
+    <div style={{ display: 'flex', flexShrink: 0 }}>
+      {(['left', 'right'] as const).map((side) => (
+        <div
+          key={side}
+          className="sorting-half"
+          data-side={side}
+          style={{
+            position: 'relative',
+            width: 0.5 * w,
+            height: heightFactor * h,
+            display: 'flex',
+            alignItems: align,
+            justifyContent: 'center',
+          }}
+        >
+          {half(side)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The card just placed, shown big in its half; a tap says its own name. */
+export function ShownObject({ state, folder }: { state: SortingState; folder: string }) {
+  return (
+    <div className="shown-object" style={{ position: 'relative' }}>
+      <AlphaCardItem
+        key={`${state.current}:${state.remaining.length}`}
+        title={state.current}
+        image={cutoutPath(folder, state.current)}
+        sizeFactor={0.33}
+      />
+    </div>
+  );
+}
+
+/**
+ * The top band of the container and plate games: an empty strip, the two label areas under
+ * it, and the caption over them.
+ */
+export function LabelStrip({
+  board,
+  caption,
+}: {
+  board: Pick<SortingBoard, 'labels' | 'sayLabel'>;
+  caption: string;
+}) {
+  const { width: w, height: h } = useScreen();
+  return (
+    <div style={{ position: 'relative', width: w, height: 0.33 * h, flexShrink: 0 }}>
+      <div style={{ height: 0.15 * h }} />
+      <div style={{ display: 'flex' }}>
+        {(['left', 'right'] as const).map((side) => (
+          <LabelArea key={side} side={side} board={board} width={0.5 * w} height={0.18 * h} />
+        ))}
+      </div>
+      <SceneCaption text={caption} heightFactor={sortingCaptionFactor(w)} top={0.1} />
+    </div>
+  );
 }

@@ -8,10 +8,10 @@ import { useCaption } from '../contract';
 import { AlphaCardItem } from '../../widgets/cards/alpha_card_item';
 import { Question } from '../../widgets/cards/question';
 import { tappable } from '../../widgets/cards/tile_look';
-import { SceneCaption, useSceneBox } from '../../widgets/cards/scene_tray';
+import { useSceneBox } from '../../widgets/cards/scene_tray';
 import { cutoutPath, layerPath } from '../../widgets/cards/scene_tray_rules';
 import type { SweetandsavouryProps } from './sweetandsavoury_module';
-import { LabelArea, boardColumn, useTapOverChildren } from './sorting_board';
+import { LabelStrip, boardColumn, useTapOverChildren } from './sorting_board';
 import {
   PLATES_PER_SIDE,
   PLATE_CAPTION_MS,
@@ -21,7 +21,6 @@ import {
   platePlace,
   plateSound,
   setupPlates,
-  sortingCaptionFactor,
   type Side,
 } from './sorting_rules';
 
@@ -48,15 +47,7 @@ export function Sweetandsavoury({ items, categories, instruction }: Sweetandsavo
   return (
     <div className="sweetandsavoury" data-caption={caption.text} style={box}>
       <div style={boardColumn}>
-        <div style={{ position: 'relative', width: w, height: 0.33 * h, flexShrink: 0 }}>
-          <div style={{ height: 0.15 * h }} />
-          <div style={{ display: 'flex' }}>
-            {(['left', 'right'] as const).map((side) => (
-              <LabelArea key={side} side={side} board={board} width={0.5 * w} height={0.18 * h} />
-            ))}
-          </div>
-          <SceneCaption text={caption.text} heightFactor={sortingCaptionFactor(w)} top={0.1} />
-        </div>
+        <LabelStrip board={board} caption={caption.text} />
         <div style={{ display: 'flex', flexShrink: 0 }}>
           {(['left', 'right'] as const).map((side) => (
             <div
