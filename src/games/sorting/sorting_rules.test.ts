@@ -4,6 +4,9 @@ import { FakeAssetPack } from '../../platform/asset_pack';
 import { FakeAudioPlayer } from '../../platform/audio_player';
 import { setRandomSource } from '../../utils/functions';
 import { seededRandom } from '../test_harness';
+import { carouselVsDragView } from './carousel_vs_drag_module';
+import { seasonsVsDragView } from './seasons_vs_drag_module';
+import { singularlVsPluralView } from './singular_vs_plural_module';
 import {
   BOX_KINDS,
   acceptsCard,
@@ -26,20 +29,9 @@ import {
 const catalogue = new ActiveGame({ player: new FakeAudioPlayer(), assetPack: new FakeAssetPack() })
   .allGames;
 const ofType = (type: string) => catalogue.filter((r) => r.gameType === type);
-const SORTED = [
-  'sweetandsavoury_drag',
-  'winterandsummer_drag',
-  'seaside_vs_mountain_drag',
-  'springandautumn_season_drag',
-  'winterandsummer_season_drag',
-  'singular_vs_plural_drag',
-  'farmandzoo_drag',
-  'fruitsandvegetables_drag',
-  'kitchenandbathroom_drag',
-  'fishandbirds_drag',
-  'gardenandgarage_drag',
-  'hospitalandschool_drag',
-];
+const SORTED = [carouselVsDragView, seasonsVsDragView, singularlVsPluralView].flatMap(
+  (module) => module.types,
+);
 
 afterEach(() => setRandomSource(null));
 
