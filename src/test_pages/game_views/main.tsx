@@ -147,6 +147,7 @@ createRoot(document.getElementById('root')!).render(
   <ServicesScope services={fakeServices()}>
     <ProviderScope container={container}>
       <LocalizationsScope locale={new Locale('en')}>
+        {/* The views' dialogs open on a navigator, as in the runner. */}
         <Navigator onGenerateRoute={() => <Page record={record} />} />
       </LocalizationsScope>
     </ProviderScope>

@@ -51,6 +51,8 @@ export interface SceneTrayProps {
   /** Whether the swipe hint is offered at all. */
   swipeHint: boolean;
   speakOnDrag?: boolean;
+  /** A cover over the cards (not the swipe hint) takes every touch: no card can be picked up. */
+  blocked?: boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export function SceneTray({
   cardFactor = 0.18,
   swipeHint,
   speakOnDrag = false,
+  blocked = false,
 }: SceneTrayProps) {
   const screen = useScreen();
   const h = screen.height;
@@ -112,6 +115,12 @@ export function SceneTray({
           />
         ))}
       </div>
+      {blocked && (
+        <div
+          className="scene-tray-cover"
+          style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        />
+      )}
       {swipeHint && hintShown && (
         <button
           type="button"

@@ -55,6 +55,7 @@ export const sayStep = (sound: string): TrayStep => ({ kind: 'say', request: say
 /** A picture a tray game shows, with what the generator draws for it. */
 export interface ShownPicture {
   path: string;
-  kind: 'cutout' | 'layer';
+  /** A photo of a card folder is drawn as a card. */
+  kind: 'cutout' | 'layer' | 'card';
   subject: string;
 }
