@@ -19,6 +19,7 @@ import { fakeServices } from '../../platform/fake_services';
 import { Navigator } from '../../platform/navigator';
 import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
+import { loadCourseGames } from '../../data/course_games';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -77,6 +78,7 @@ function Page({ record }: { record: GameTab }) {
 }
 
 await UserPreferences.init();
+await loadCourseGames();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();
