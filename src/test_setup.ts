@@ -12,9 +12,10 @@ configure({ asyncUtilTimeout: 5000 });
 // Views under test look every language up synchronously, as they do once it has arrived.
 beforeAll(async () => {
   await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
-  // As the signed-in area has them before it shows.
-  await loadCourseGames();
 });
+
+// As the signed-in area has them before it shows; test files read them as they load.
+await loadCourseGames();
 
 // React's "not wrapped in act" warning means a view changed after the test stopped looking:
 // the test asserted too early or left work running. Such a test fails rather than warns.
