@@ -23,15 +23,20 @@ function withCourse<P>(load: () => Promise<ComponentType<P>>): RetryingLazy<P> {
   );
 }
 
+const loadStoryScreen = () => import('../screens/story/story_screen');
+
 const MenuScreen = withCourse(() =>
-  import('../screens/menu_screen').then((module) => module.MenuScreen),
+  import('../screens/menu_screen').then((module) => {
+    // A unit card's tap opens the world page: its code is fetched while the menu is up. A
+    // failure here is met again, with its try-again card, when the world page opens.
+    loadStoryScreen().catch(() => {});
+    return module.MenuScreen;
+  }),
 );
 const AvatarScreen = withCourse(() =>
   import('../screens/avatar_screen').then((module) => module.AvatarScreen),
 );
-const StoryScreen = withCourse(() =>
-  import('../screens/story/story_screen').then((module) => module.StoryScreen),
-);
+const StoryScreen = withCourse(() => loadStoryScreen().then((module) => module.StoryScreen));
 // The lesson runner and its game views load when a lesson first opens, not with the shell.
 const GameScreen = withCourse(() =>
   import('../screens/game_screen').then((module) => module.GameScreen),
