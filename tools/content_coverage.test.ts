@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ActiveGame } from '../src/providers/games';
+import { loadCourseGames } from '../src/data/course_games';
 import { Stories } from '../src/providers/stories';
 import { FakeAssetPack } from '../src/platform/asset_pack';
 import { FakeAudioPlayer } from '../src/platform/audio_player';
@@ -32,6 +33,9 @@ import { GameRunner, unitCover } from '../src/screens/game_runner';
 import { cardItemBigPicture, folderCandidates } from '../src/widgets/cards/picture_paths';
 import { answerEntries } from '../src/games/quiz/quiz_fields';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
+
+// The app loads the course's records on demand; here they are needed at once.
+await loadCourseGames();
 
 type SoundRequestLike = { sound: string; type: string; check: boolean };
 

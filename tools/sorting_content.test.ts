@@ -13,6 +13,10 @@ import {
 import type { TraySound } from '../src/widgets/cards/scene_tray_rules';
 import type { GameTab } from '../src/models/game_tab';
 import { allGames } from './content_needs';
+import { loadCourseGames } from '../src/data/course_games';
+
+// The app loads the course's records on demand; the narrator probe reads them.
+await loadCourseGames();
 
 const SOUNDS: Record<string, (record: GameTab) => TraySound[]> = {
   CarouselVsDrag: sortingSounds,

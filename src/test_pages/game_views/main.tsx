@@ -25,6 +25,7 @@ import { gameViewOf } from '../../games/registry';
 import { TrayFixture } from './tray_fixture';
 import { packagedAssetUrl } from '../../platform/packaged_assets';
 import { courseBackgrounds, extraBackgrounds } from '../../screens/game_runner';
+import { loadCourseGames } from '../../data/course_games';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -113,6 +114,7 @@ const backgroundOf = (record: GameTab) =>
   (record.isExtra ? extraBackgrounds : courseBackgrounds)[record.gameType] ?? '';
 
 await UserPreferences.init();
+await loadCourseGames();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();
