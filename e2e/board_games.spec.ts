@@ -33,7 +33,7 @@ const requests = (page: Page) =>
   );
 
 /** A long press (past the 100 ms delay) and a drag, the card scrolled into sight first. */
-async function pressAndDrag(page: Page, from: Locator, to: Locator) {
+async function pressAndDrag(page: Page, from: Locator, to: Locator | { x: number; y: number }) {
   await from.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
   await touchDrag(page, from, to, { restMs: 250 });
 }
@@ -94,9 +94,10 @@ for (const { story, duck, kind } of [
     expect(await requests(page)).not.toContainEqual(expect.stringMatching(/singleCheckStar/));
     await expect(trayCard(page, first)).toHaveCount(1);
 
-    // A card let go off its place comes back silently.
+    // A card let go off the board comes back silently.
     const before = await requests(page);
-    await pressAndDrag(page, trayCard(page, first), page.locator('.board'));
+    const corner = { x: 5, y: page.viewportSize()!.height - 5 };
+    await pressAndDrag(page, trayCard(page, first), corner);
     await expect(trayCard(page, first)).toHaveCount(1);
     expect(await requests(page)).toEqual(before);
 

@@ -7,8 +7,8 @@ import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { Colors } from '../../theme';
 import { UserPreferences } from '../../utils/user_preferences';
-import { PEBBLE, TILE_BORDER, TILE_RADIUS, TILE_SHADOW } from '../../widgets/cards/tile_look';
-import { FitText } from '../../widgets/kit/fit_text';
+import { TILE_BORDER, TILE_RADIUS, TILE_SHADOW } from '../../widgets/cards/tile_look';
+import { BoxText } from '../../widgets/kit/box_text';
 import { isTablet } from '../../widgets/kit/sizes';
 import { Subtitle } from '../../widgets/kit/subtitle';
 import { childText } from '../../widgets/kit/uppercase';
@@ -32,51 +32,6 @@ import {
   puzzlePictures,
   trayFactor,
 } from './puzzle_rules';
-
-/** A text of the right panel: size 70, scaled down to fit inside its box. */
-function PanelText({
-  text,
-  width,
-  height,
-  onTap,
-}: {
-  text: string;
-  width: number;
-  height: number;
-  onTap?: () => void;
-}) {
-  return (
-    <div
-      className={onTap ? 'puzzle-finished-text' : 'puzzle-instruction'}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      <FitText
-        height={height}
-        maxWidth={width}
-        baseSize={70}
-        style={{
-          fontFamily: PEBBLE,
-          color: Colors.black,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          lineHeight: 1.1,
-        }}
-      >
-        {childText(text)}
-      </FitText>
-    </div>
-  );
-}
 
 /** One invisible cell of the board's grid: takes only its own piece. */
 function Cell({
@@ -274,7 +229,12 @@ export function Puzzle({ texts, instruction }: PuzzleProps) {
           }}
         >
           {!started ? (
-            <PanelText text={instruction} width={panelWidth} height={h} />
+            <BoxText
+              className="puzzle-instruction"
+              text={instruction}
+              width={panelWidth}
+              height={h}
+            />
           ) : placedCount < 6 ? (
             <div
               className="puzzle-tray"
@@ -336,7 +296,8 @@ export function Puzzle({ texts, instruction }: PuzzleProps) {
               ))}
             </div>
           ) : (
-            <PanelText
+            <BoxText
+              className="puzzle-finished-text"
               text={texts[index] ?? ''}
               width={panelWidth}
               height={0.8 * h}

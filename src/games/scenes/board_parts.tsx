@@ -3,9 +3,8 @@ import { DragSource, useDropTarget } from '../../platform/drag/drag';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
 import { CardItem } from '../../widgets/cards/card_item';
-import { PEBBLE } from '../../widgets/cards/tile_look';
-import { FitText } from '../../widgets/kit/fit_text';
-import { childText } from '../../widgets/kit/uppercase';
+import { BoxText } from '../../widgets/kit/box_text';
+import type { ActiveGame, SoundRequest } from '../../providers/games';
 import { useGameView, useTimers } from '../contract';
 import {
   END_DELAY_MS,
@@ -14,8 +13,9 @@ import {
   START_DELAY_MS,
   boardCardPicture,
   showsScrollbarPicture,
+  type BoardGame,
 } from './board_rules';
-import { SCROLLBAR_WIDTH, TRAY_CARD_MARGIN, scrollbarPicture } from './sizes';
+import { SCROLLBAR_WIDTH, TRAY_CARD_MARGIN, panelSize, scrollbarPicture } from './sizes';
 
 /** Becomes true once the start delay is over; a view that is gone never starts. */
 export function useStarted(): boolean {
@@ -109,46 +109,62 @@ export function DropPlace({
   );
 }
 
-/** The instruction before the start: size 70, scaled down to fit its box. */
-export function PanelInstruction({
-  text,
-  width,
-  height,
-  margin,
+/** What a right drop changes: the new state, the end after the last card, the sound. */
+export interface BoardDrop<S> {
+  state: S;
+  request: SoundRequest;
+  emptied: boolean;
+}
+
+/** Plays a right drop: sets the state, schedules the end after the last card, says the word. */
+export function useBoardDrop<S>(game: ActiveGame, setState: (state: S) => void) {
+  const endLater = useEndAfterLastCard();
+  return (drop: BoardDrop<S>) => {
+    setState(drop.state);
+    if (drop.emptied) endLater();
+    void game.playSound(drop.request);
+  };
+}
+
+/** The panel beside the board: the instruction before the start, then the tray. */
+export function BoardPanel({
+  game,
+  started,
+  instruction,
+  tray,
+  folder,
+  align = 'center',
 }: {
-  text: string;
-  width: number;
-  height: number;
-  margin: number;
+  game: BoardGame;
+  started: boolean;
+  instruction: string;
+  tray: readonly string[];
+  folder: string;
+  align?: 'center' | 'flex-end';
 }) {
+  const screen = useScreen();
+  const panel = panelSize(game, screen);
   return (
     <div
-      className="panel-instruction"
+      className="panel"
       style={{
-        width,
-        height,
-        paddingLeft: margin,
-        boxSizing: 'border-box',
+        width: panel.width,
+        flexShrink: 0,
         display: 'flex',
+        justifyContent: started ? align : 'center',
         alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
       }}
     >
-      <FitText
-        height={height}
-        maxWidth={width - margin}
-        baseSize={70}
-        style={{
-          fontFamily: PEBBLE,
-          color: Colors.black,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          lineHeight: 1.1,
-        }}
-      >
-        {childText(text)}
-      </FitText>
+      {started ? (
+        <CardTray words={tray} folder={folder} {...panel.tray} />
+      ) : (
+        <BoxText
+          className="panel-instruction"
+          text={instruction}
+          margin={panel.margin}
+          {...panel.instruction}
+        />
+      )}
     </div>
   );
 }

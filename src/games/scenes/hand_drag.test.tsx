@@ -11,7 +11,9 @@ beforeEach(async () => {
 afterEach(restoreHarness);
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const all = (selector: string) => [...document.querySelectorAll(selector)];
+const all = <E extends Element = Element>(selector: string) => [
+  ...document.querySelectorAll<E>(selector),
+];
 const trayNames = () => all('.tray-name').map((el) => el.getAttribute('data-name')!);
 const shownTile = (name: string) =>
   document.querySelector(`.hand-name[data-place="${name}"] .word-tile`)!;

@@ -11,7 +11,7 @@ import { Word } from '../../widgets/cards/word';
 import { wordTileSize } from '../../widgets/cards/tile_sizes';
 import { AnimationFlow } from '../../widgets/kit/animationFlow';
 import { isTablet } from '../../widgets/kit/sizes';
-import { useEndAfterLastCard } from './board_parts';
+import { useBoardDrop } from './board_parts';
 import {
   HAND_TILE,
   dropName,
@@ -65,8 +65,8 @@ function EmptyPlace({ name, onDrop }: { name: string; onDrop: () => void }) {
 export function HandDrag({ items, instruction, dragMode }: HandDragProps) {
   const game = useRead(ActiveGame);
   const screen = useScreen();
-  const endLater = useEndAfterLastCard();
   const [state, setState] = useState<HandState>(() => firstHandState(items, dragMode));
+  const play = useBoardDrop(game, setState);
   const [tables] = useState(() => ({ short: shortPlaces(items), long: longPlaces(items) }));
   const [hintVisible, setHintVisible] = useState(true);
   const positions = usesLongTable(screen) ? tables.long : tables.short;
@@ -75,12 +75,7 @@ export function HandDrag({ items, instruction, dragMode }: HandDragProps) {
   const tileOuter = tile.width + 2 * tile.gap;
   const hideHint = () => setHintVisible(false);
 
-  const drop = (place: string) => {
-    const outcome = dropName(state, place);
-    setState(outcome.state);
-    if (outcome.emptied) endLater();
-    void game.playSound(outcome.request);
-  };
+  const drop = (place: string) => play(dropName(state, place));
 
   return (
     <DragScope>

@@ -16,15 +16,9 @@ import {
   matchLayout,
   type BoardState,
 } from './board_rules';
-import {
-  CardTray,
-  DropPlace,
-  PanelInstruction,
-  useEndAfterLastCard,
-  useStarted,
-} from './board_parts';
+import { BoardPanel, DropPlace, useBoardDrop, useStarted } from './board_parts';
 import type { MatchTheDragProps } from './match_the_drag_module';
-import { boardSize, jobBoxSide, linkBarLength, panelSize } from './sizes';
+import { boardSize, jobBoxSide, linkBarLength } from './sizes';
 
 /** Ten job cards into the boxes beside their vehicles. */
 export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
@@ -32,7 +26,6 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
   const stories = useRead(Stories);
   const screen = useScreen();
   const started = useStarted();
-  const endLater = useEndAfterLastCard();
   const [layouts] = useState(() => ({
     phone: matchLayout(items, false),
     tablet: matchLayout(items, true),
@@ -43,19 +36,14 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
     tray: firstTray('match', items),
     placed: [],
   }));
+  const play = useBoardDrop(game, setState);
   const folder = stories.activeStory.folder;
   const board = boardSize('match', screen);
-  const panel = panelSize('match', screen);
   const h = screen.height;
   const box = jobBoxSide(screen);
   const bar = linkBarLength(screen);
 
-  const drop = (job: string) => {
-    const outcome = dropOnPlace('match', state, job);
-    setState(outcome.state);
-    if (outcome.emptied) endLater();
-    void game.playSound(outcome.request);
-  };
+  const drop = (job: string) => play(dropOnPlace('match', state, job));
 
   return (
     <DragScope>
@@ -135,22 +123,14 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
             );
           })}
         </div>
-        <div
-          className="panel"
-          style={{
-            width: panel.width,
-            flexShrink: 0,
-            display: 'flex',
-            justifyContent: started ? 'flex-end' : 'center',
-            alignItems: 'center',
-          }}
-        >
-          {started ? (
-            <CardTray words={state.tray} folder={folder} {...panel.tray} />
-          ) : (
-            <PanelInstruction text={instruction} margin={panel.margin} {...panel.instruction} />
-          )}
-        </div>
+        <BoardPanel
+          game="match"
+          started={started}
+          instruction={instruction}
+          tray={state.tray}
+          folder={folder}
+          align="flex-end"
+        />
       </div>
     </DragScope>
   );

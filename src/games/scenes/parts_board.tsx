@@ -15,11 +15,10 @@ import {
 } from './board_rules';
 import {
   BoardLayer,
-  CardTray,
+  BoardPanel,
   DropPlace,
   FinishedPicture,
-  PanelInstruction,
-  useEndAfterLastCard,
+  useBoardDrop,
   useStarted,
 } from './board_parts';
 import { boardSize, panelSize } from './sizes';
@@ -44,12 +43,12 @@ export function PartsBoard({
   const stories = useRead(Stories);
   const screen = useScreen();
   const started = useStarted();
-  const endLater = useEndAfterLastCard();
   const [state, setState] = useState<BoardState>(() => ({
     remaining: [...items],
     tray: firstTray(kind, items),
     placed: [],
   }));
+  const play = useBoardDrop(game, setState);
   const [places] = useState(() => ({
     phone: partPlaces(kind, items, false),
     tablet: partPlaces(kind, items, true),
@@ -58,15 +57,10 @@ export function PartsBoard({
   const folder = stories.activeStory.folder;
   const pictures = partsPictures(kind, folder);
   const board = boardSize(kind, screen);
-  const panel = panelSize(kind, screen);
+  const { gap } = panelSize(kind, screen);
   const h = screen.height;
 
-  const drop = (place: string) => {
-    const outcome = dropOnPlace(kind, state, place);
-    setState(outcome.state);
-    if (outcome.emptied) endLater();
-    void game.playSound(outcome.request);
-  };
+  const drop = (place: string) => play(dropOnPlace(kind, state, place));
 
   return (
     <DragScope>
@@ -79,7 +73,7 @@ export function PartsBoard({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: panel.gap,
+          gap,
           touchAction: 'none',
         }}
       >
@@ -109,22 +103,13 @@ export function PartsBoard({
             );
           })}
         </div>
-        <div
-          className="panel"
-          style={{
-            width: panel.width,
-            flexShrink: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          {started ? (
-            <CardTray words={state.tray} folder={folder} {...panel.tray} />
-          ) : (
-            <PanelInstruction text={instruction} margin={panel.margin} {...panel.instruction} />
-          )}
-        </div>
+        <BoardPanel
+          game={kind}
+          started={started}
+          instruction={instruction}
+          tray={state.tray}
+          folder={folder}
+        />
       </div>
     </DragScope>
   );
