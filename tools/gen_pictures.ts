@@ -621,6 +621,20 @@ function pieceSvg(need: PictureNeed, k: number): string {
 /** The piece table the cut follows: a change to it draws the pieces again. */
 export const PIECE_CUT = JSON.stringify([PIECES, TABS, pieceSpec(1), PUZZLE_SCALE, SEAM, GROW]);
 
+/** A square sheet, larger than any board, with each subject drawn inside its own box. */
+function sheetSvg(sheet: NonNullable<PictureNeed['sheet']>): string {
+  const S = 1024;
+  const drawn = sheet
+    .map((item) => {
+      const side = Math.min(item.width, item.height) * S;
+      const x = (item.left + item.width / 2) * S - side / 2;
+      const y = (item.top + item.height / 2) * S - side / 2;
+      return partsSvg(resolve(item.subject).parts, x, y, side);
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${drawn}</svg>`;
+}
+
 function cutoutSvg(parts: Part[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${partsSvg(parts, 8, 8, 240)}</svg>`;
 }
@@ -781,6 +795,7 @@ function themeDecoration(need: PictureNeed): Part[] {
 
 /** The SVG of one picture need. */
 export function pictureSvg(need: PictureNeed): string {
+  if (need.sheet) return sheetSvg(need.sheet);
   const { parts } = resolve(need.subject);
   switch (need.kind) {
     case 'card':

@@ -16,6 +16,15 @@ export type KeyRule = 'id' | 'id+firstWord' | 'block+id+firstWord' | 'none';
 export type PictureKind =
   'card' | 'cutout' | 'layer' | 'background' | 'badge' | 'puzzle' | `piece${1 | 2 | 3 | 4 | 5 | 6}`;
 
+/** A subject drawn inside a box of a square sheet, in fractions of the sheet's side. */
+export interface SheetItem {
+  subject: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export interface SoundOptions {
   check?: boolean;
   coin?: boolean;
@@ -36,7 +45,14 @@ export interface RecordContent {
   readonly sceneFolders: readonly string[];
   /** The files one sound request plays, spoken as `text`. */
   request(sound: string, type: string, voice: Voice, text?: string, options?: SoundOptions): void;
-  picture(path: string, kind: PictureKind, subject: string, theme: string): void;
+  /** `sheet`: the picture is a square sheet with each subject drawn inside its own box. */
+  picture(
+    path: string,
+    kind: PictureKind,
+    subject: string,
+    theme: string,
+    sheet?: readonly SheetItem[],
+  ): void;
   /** A word's card under the name of each card that may show it. */
   card(folder: string, word: string): void;
   /** A cut-out under the name the alpha card asks for. */

@@ -181,3 +181,36 @@ export function boardPictures(game: BoardGame, items: readonly string[], folder:
 }
 
 export const SCROLLBAR_PICTURE = 'assets/images/scrollbar.png';
+
+/** The side of a board, in fractions of the screen height, on a narrow screen. */
+const BOARD_SIDE = { body: 0.9, face: 0.85 } as const;
+/** Where the figure stands on its board: the body between the two columns, the face all over. */
+const FIGURE_BOX = {
+  body: { left: 0.22, top: 0.02, width: 0.56, height: 0.96 },
+  face: { left: 0, top: 0, width: 1, height: 1 },
+} as const;
+
+/**
+ * How the pictures of a body or face board are drawn, as boxes of the square board: the bare
+ * figure, each part at its own place, and the finished figure with all of them.
+ */
+export function partsSheets(game: 'body' | 'face', items: readonly string[]) {
+  const side = BOARD_SIDE[game];
+  const figure = { subject: game, ...FIGURE_BOX[game] };
+  const parts = new Map<
+    string,
+    { subject: string; left: number; top: number; width: number; height: number }
+  >();
+  for (const [place, p] of partPlaces(game, items, false)) {
+    const word = placeWord(game, place);
+    if (parts.has(word)) continue;
+    parts.set(word, {
+      subject: word,
+      left: p.left / side,
+      top: p.top / side,
+      width: p.width / side,
+      height: p.height / side,
+    });
+  }
+  return { base: [figure], finished: [figure, ...parts.values()], parts };
+}
