@@ -127,14 +127,19 @@ export async function signUpAndVerify(page: Page, tag: string) {
   await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
 }
 
-/** A verified child who has seen the menu's first run and the farm's hints, on the menu. */
-export async function childOnMenu(page: Page, tag: string) {
+/**
+ * A verified child who has seen the menu's first run and the farm's hints, on the menu; `prefs`
+ * are stored in the app's preferences before it starts (its progress, say).
+ */
+export async function childOnMenu(page: Page, tag: string, prefs: Record<string, unknown> = {}) {
   const email = await newAccount(page, tag);
   await page.goto('/');
-  await page.evaluate(() => {
+  await page.evaluate((entries) => {
     localStorage.setItem('ws.firstVisitedMenu', 'true');
     localStorage.setItem('ws.visitedStory', JSON.stringify(['farm']));
-  });
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`ws.${key}`, JSON.stringify(value));
+  }, prefs);
   await page.goto(`/?mode=verifyEmail&oobCode=${await verificationCode(email)}`);
   await expect(page.locator('[data-screen="AvatarScreen"]')).toBeVisible({ timeout: 15_000 });
   await page.getByLabel("Kid's name").fill('Mia');

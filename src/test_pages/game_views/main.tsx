@@ -17,6 +17,9 @@ import { Question } from '../../widgets/cards/question';
 import { designAnswers } from '../../games/dispatch';
 import { GameView } from '../../games/game_view';
 import { findRecord, storyOf } from '../../games/record_lookup';
+import { fakeServices } from '../../platform/fake_services';
+import { Navigator } from '../../platform/navigator';
+import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
 import { TrayFixture } from './tray_fixture';
 
@@ -115,10 +118,13 @@ const page: GameViewsPage = {
 (window as unknown as { gameViews: GameViewsPage }).gameViews = page;
 
 const container = new ProviderContainer().override(ActiveGame, game).override(Stories, stories);
+// Views with a round button of their own need the app's services and a navigator above them.
 createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <LocalizationsScope locale={new Locale('en')}>
-      <Page record={record} />
-    </LocalizationsScope>
-  </ProviderScope>,
+  <ServicesScope services={fakeServices()}>
+    <ProviderScope container={container}>
+      <LocalizationsScope locale={new Locale('en')}>
+        <Navigator onGenerateRoute={() => <Page record={record} />} />
+      </LocalizationsScope>
+    </ProviderScope>
+  </ServicesScope>,
 );
