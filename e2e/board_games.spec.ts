@@ -171,7 +171,7 @@ test('the hand: names to tap, then names to drag, every place on screen', async 
 });
 
 /** Drags every piece of the tray onto its own cell; a first try on a wrong cell is refused. */
-async function solvePuzzle(page: Page) {
+async function solvePuzzle(page: Page, shotName: () => Promise<void>) {
   await expect(page.locator('.puzzle-tray')).toBeVisible({ timeout: 5000 });
   const piece = (k: number) => page.locator(`.tray-cell[data-piece="${k}"] [data-drag-source]`);
   const before = await requests(page);
@@ -184,6 +184,7 @@ async function solvePuzzle(page: Page) {
   for (const [i, k] of [4, 1, 6, 2, 5, 3].entries()) {
     await touchDrag(page, piece(k), page.locator(`.puzzle-cell[data-cell="${k - 1}"]`));
     await expect(page.locator(`.placed-piece[data-piece="${k}"]`)).toBeVisible();
+    if (i === 2) await shotName();
     if (i === 5) break;
     // The tray keeps its order and leaves a hole where the piece was.
     await expect(piece(k)).toHaveCount(0);
@@ -208,7 +209,7 @@ for (const { story, duck, name } of [
     await expect(page.locator('.puzzle-instruction')).toBeVisible();
     await expectOnScreen(page, '.puzzle-instruction .fit-text');
     await shot(page, info.project.name, `${name}-start`);
-    await solvePuzzle(page);
+    await solvePuzzle(page, () => shot(page, info.project.name, `${name}-placing`));
     await expect(page.locator('.next-arrow')).toBeVisible();
     await expect(page.locator('.puzzle-finished-text')).toBeVisible();
     await expectOnScreen(page, '.puzzle-finished-text .fit-text');
