@@ -135,6 +135,24 @@ describe('a board-and-tray game', () => {
   });
 });
 
+describe('the tray', () => {
+  it('scrolls by a finger moved along the transparent strip at its right edge', async () => {
+    await mountGame({ block: 'THE HOSPITAL 4', id: 1 }, { fakeTimers: true, seed: 2 });
+    advance(3000);
+    const list = document.querySelector<HTMLElement>('.card-tray-list')!;
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 300 });
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1200 });
+    const strip = document.querySelector('.card-tray-scrollbar')!;
+    const at = (y: number) => ({ pointerId: 3, clientX: 800, clientY: y });
+    fireEvent.pointerDown(strip, at(100));
+    fireEvent.pointerMove(strip, at(130));
+    expect(list.scrollTop).toBe(120);
+    fireEvent.pointerUp(strip, at(130));
+    fireEvent.pointerMove(strip, at(200));
+    expect(list.scrollTop).toBe(120);
+  });
+});
+
 describe('the face', () => {
   it('ends its tray with the teeth; the mouth place refuses them and the teeth place under it takes them', async () => {
     const h = await mountGame({ block: 'THE HOSPITAL 3', id: 1 }, { fakeTimers: true, seed: 3 });
