@@ -190,10 +190,12 @@ test('each game type is played with the view its registry module names', async (
       module.load ? module.view : 'Alphabet',
     ]);
     await expect(page.locator('#missing')).toHaveCount(0);
-    // Something to touch: a button (native ones too: the drawing board's palette), or the page
-    // of a view played in a web view.
+    // Something to touch: a button (native ones too: the drawing board's palette), a piece to
+    // drag (the puzzle's tray), or the page of a view played in a web view.
     await expect(
-      page.locator('#game [role="button"], #game button, #game iframe').first(),
+      page
+        .locator('#game [role="button"], #game button, #game [data-drag-source], #game iframe')
+        .first(),
     ).toBeVisible();
   }
   expect(problems).toEqual([]);

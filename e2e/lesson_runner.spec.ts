@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cardItemBigPicture } from '../src/widgets/cards/picture_paths';
+import { touchDrag } from './touch_helpers';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
@@ -324,8 +325,14 @@ test('the fortieth unit ends the course with raining stars; the second tap leave
     kidName: 'Mia',
     avatar: 'Zide',
   });
-  // The puzzle's view is not built yet: its record shows the alphabet, and a letter solves it.
-  await page.locator('.letter-tile').first().tap();
+  // The unit's last block is a puzzle: its six pieces go onto the board by touch.
+  await expect(page.locator('.puzzle-tray')).toBeVisible({ timeout: 5000 });
+  for (let k = 1; k <= 6; k++)
+    await touchDrag(
+      page,
+      page.locator(`.tray-cell[data-piece="${k}"] [data-drag-source]`),
+      page.locator(`.puzzle-cell[data-cell="${k - 1}"]`),
+    );
   await page.locator('.next-arrow').tap();
   const card = page.locator('.lesson-complete');
   await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });

@@ -28,7 +28,12 @@ import {
 } from '../src/widgets/cards/picture_paths';
 import { recordPictures } from '../src/games/record_pictures';
 import { gameViewOf } from '../src/games/registry';
-import type { PictureKind, RecordContent, SoundOptions } from '../src/games/game_view_module';
+import type {
+  PictureKind,
+  RecordContent,
+  SheetItem,
+  SoundOptions,
+} from '../src/games/game_view_module';
 import { puzzleName } from '../src/games/puzzle/puzzle_names';
 import {
   courseBackgrounds,
@@ -60,6 +65,8 @@ export interface PictureNeed {
   theme: string;
   /** Subjects drawn large in the middle of a background (the menu's unit cards). */
   feature?: readonly string[];
+  /** Subjects drawn each in its own box of a square sheet (the body and face boards). */
+  sheet?: readonly SheetItem[];
 }
 
 export interface VideoNeed {
@@ -268,8 +275,15 @@ export function contentNeeds(): ContentNeeds {
         if (name === `${avatar}-${suffix}`) return line;
     return REWARD_LINES[name] ?? text;
   };
-  const picture = (path: string, kind: PictureKind, subject: string, theme: string) => {
-    if (!pictures.has(path)) pictures.set(path, { kind, subject, theme });
+  const picture = (
+    path: string,
+    kind: PictureKind,
+    subject: string,
+    theme: string,
+    sheet?: readonly SheetItem[],
+  ) => {
+    if (!pictures.has(path))
+      pictures.set(path, { kind, subject, theme, ...(sheet ? { sheet } : {}) });
   };
   /** A word's card picture under the name of each card that may show it. */
   const card = (folder: string, word: string, theme = folder) => {

@@ -19,6 +19,15 @@ import type { IconifyJSON } from '@iconify/types';
 import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pictureFfmpeg, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
+import {
+  BOARD,
+  PIECES,
+  ROW,
+  TABS,
+  VERTICAL_TAB,
+  pieceBox,
+  pieceSpec,
+} from '../src/games/puzzle/puzzle_rules';
 import { CHART_FONT, clockChart, dayAndNightChart } from './scene_charts';
 
 const VERSION = 11;
@@ -528,6 +537,105 @@ function puzzleSvg(need: PictureNeed, parts: Part[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs><rect width="480" height="320" fill="url(#p)"/><path d="M0 260Q240 230 480 260V320H0z" fill="#ffffff" opacity=".35"/>${partsSvg(parts, 90, 20, 300)}</svg>`;
 }
 
+/** Pixels per screen height of the puzzle's cut: the board is this wide. */
+const PUZZLE_SCALE = 900;
+/** How far a piece's body reaches over its neighbour's cell, so no seam shows between them. */
+const SEAM = 0.008;
+/** A knob a hair larger than the hole it fills, so the hole's soft edge never shows. */
+const GROW = 0.004;
+
+/** The cell of piece k: three across, two down. */
+function cellOf(k: number) {
+  const col = (k - 1) % 3;
+  const row = Math.floor((k - 1) / 3);
+  return { x0: col / 3, x1: (col + 1) / 3, y0: row * ROW, y1: (row + 1) * ROW, col, row };
+}
+
+/**
+ * The knob of piece `from` that reaches into the cell of piece `into`: a neck and a round
+ * head whose tip lies where the piece table ends the piece.
+ */
+function knobSvg(from: number, into: number, fill: string, grow = 0): string {
+  const a = cellOf(from);
+  const b = cellOf(into);
+  const box = pieceBox(from, false);
+  let edge: number,
+    along: number,
+    extent: number,
+    dx = 0,
+    dy = 0;
+  if (a.row === b.row) {
+    dx = b.col > a.col ? 1 : -1;
+    edge = dx > 0 ? a.x1 : a.x0;
+    extent = dx > 0 ? box.left + box.width - a.x1 : a.x0 - box.left;
+    along = (a.y0 + a.y1) / 2;
+  } else {
+    dy = b.row > a.row ? 1 : -1;
+    edge = dy > 0 ? a.y1 : a.y0;
+    extent = VERTICAL_TAB;
+    along = (a.x0 + a.x1) / 2;
+  }
+  const r = extent * 0.45 + grow;
+  const S = PUZZLE_SCALE;
+  const centre = edge + (extent - r) * (dx || dy);
+  const neck = (r - grow) * 0.6 + grow;
+  const [cx, cy] = dx ? [centre, along] : [along, centre];
+  const neckRect = dx
+    ? {
+        x: Math.min(edge, centre) - SEAM,
+        y: along - neck,
+        w: Math.abs(centre - edge) + 2 * SEAM,
+        h: 2 * neck,
+      }
+    : {
+        x: along - neck,
+        y: Math.min(edge, centre) - SEAM,
+        w: 2 * neck,
+        h: Math.abs(centre - edge) + 2 * SEAM,
+      };
+  return `<rect x="${neckRect.x * S}" y="${neckRect.y * S}" width="${neckRect.w * S}" height="${neckRect.h * S}" fill="${fill}"/><circle cx="${cx * S}" cy="${cy * S}" r="${r * S}" fill="${fill}"/>`;
+}
+
+/**
+ * Piece k of a puzzle, cut from the whole picture as the board shows it (fitted to cover):
+ * its cell with its own knobs, less its neighbours' knobs, on a sheet exactly as large as
+ * the piece table says, so that the piece lines up with the board.
+ */
+function pieceSvg(need: PictureNeed, k: number): string {
+  const S = PUZZLE_SCALE;
+  const box = pieceBox(k, false);
+  const cell = cellOf(k);
+  const x0 = cell.col > 0 ? cell.x0 - SEAM : cell.x0;
+  const x1 = cell.col < 2 ? cell.x1 + SEAM : BOARD.width;
+  const y0 = cell.row > 0 ? cell.y0 - SEAM : 0;
+  const y1 = cell.row < 1 ? cell.y1 + SEAM : BOARD.height;
+  const own = TABS.filter((t) => t.from === k).map((t) => knobSvg(t.from, t.into, '#fff', GROW));
+  const sockets = TABS.filter((t) => t.into === k).map((t) => knobSvg(t.from, t.into, '#000'));
+  // The whole picture is drawn first, then cut: the cut works on its pixels alone.
+  const [W, H] = [BOARD.width * S, BOARD.height * S];
+  const png = render(puzzleSvg(need, resolve(need.subject).parts)).toString('base64');
+  const whole = `<image x="0" y="0" width="${W}" height="${H}" preserveAspectRatio="xMidYMid slice" href="data:image/png;base64,${png}"/>`;
+  const [vx, vy, vw, vh] = [box.left * S, box.top * S, box.width * S, box.height * S];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(vw)}" height="${Math.round(vh)}" viewBox="${vx} ${vy} ${vw} ${vh}" preserveAspectRatio="none"><defs><mask id="cut" maskUnits="userSpaceOnUse" x="${vx}" y="${vy}" width="${vw}" height="${vh}"><rect x="${x0 * S}" y="${y0 * S}" width="${(x1 - x0) * S}" height="${(y1 - y0) * S}" fill="#fff"/>${own.join('')}${sockets.join('')}</mask></defs><g mask="url(#cut)">${whole}</g></svg>`;
+}
+
+/** The piece table the cut follows: a change to it draws the pieces again. */
+export const PIECE_CUT = JSON.stringify([PIECES, TABS, pieceSpec(1), PUZZLE_SCALE, SEAM, GROW]);
+
+/** A square sheet, larger than any board, with each subject drawn inside its own box. */
+function sheetSvg(sheet: NonNullable<PictureNeed['sheet']>): string {
+  const S = 1024;
+  const drawn = sheet
+    .map((item) => {
+      const side = Math.min(item.width, item.height) * S;
+      const x = (item.left + item.width / 2) * S - side / 2;
+      const y = (item.top + item.height / 2) * S - side / 2;
+      return partsSvg(resolve(item.subject).parts, x, y, side);
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${drawn}</svg>`;
+}
+
 function cutoutSvg(parts: Part[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${partsSvg(parts, 8, 8, 240)}</svg>`;
 }
@@ -703,6 +811,7 @@ function themeDecoration(need: PictureNeed): Part[] {
 
 /** The SVG of one picture need. */
 export function pictureSvg(need: PictureNeed): string {
+  if (need.sheet) return sheetSvg(need.sheet);
   const { parts } = resolve(need.subject);
   switch (need.kind) {
     case 'card':
@@ -719,8 +828,7 @@ export function pictureSvg(need: PictureNeed): string {
     case 'chart':
       return chartSvg(need);
     default:
-      // A puzzle piece is cut from the whole picture when it is written.
-      return puzzleSvg(need, parts);
+      return pieceSvg(need, Number(need.kind.slice(5)));
   }
 }
 
@@ -785,28 +893,6 @@ async function writePicture(file: string, need: PictureNeed, tmp: string): Promi
       ),
     );
   const png = render(pictureSvg(need));
-  if (need.kind.startsWith('piece')) {
-    // One of six cells, three across and two down, of the whole picture.
-    const k = Number(need.kind.slice(5)) - 1;
-    const whole = path.join(tmp, `${recipeHash(file)}.png`);
-    writeFileSync(whole, png);
-    await run(pictureFfmpeg(), [
-      '-hide_banner',
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      whole,
-      '-vf',
-      `crop=160:160:${(k % 3) * 160}:${Math.floor(k / 3) * 160}`,
-      '-fflags',
-      '+bitexact',
-      '-flags',
-      '+bitexact',
-      file,
-    ]);
-    return rmSync(whole);
-  }
   if (file.endsWith('.png')) return writeFileSync(file, png);
   const source = path.join(tmp, `${recipeHash(file)}.png`);
   writeFileSync(source, png);
@@ -902,6 +988,7 @@ async function main() {
       ...(FIGURES[rel] ? [FIGURES[rel]] : []),
       // Layers placed above the tray of the scene games.
       ...(need.kind === 'layer' ? ['layer above the tray'] : []),
+      ...(need.kind.startsWith('piece') ? [PIECE_CUT] : []),
     ]),
   }));
   const todo = jobs.filter((job) => !lock.isCurrent(job.file, job.hash));

@@ -24,6 +24,15 @@ export type PictureKind =
   /** A scene picture whose labels lie under a view's tap regions: the subject names it. */
   | 'chart';
 
+/** A subject drawn inside a box of a square sheet, in fractions of the sheet's side. */
+export interface SheetItem {
+  subject: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export interface SoundOptions {
   check?: boolean;
   coin?: boolean;
@@ -44,7 +53,14 @@ export interface RecordContent {
   readonly sceneFolders: readonly string[];
   /** The files one sound request plays, spoken as `text`. */
   request(sound: string, type: string, voice: Voice, text?: string, options?: SoundOptions): void;
-  picture(path: string, kind: PictureKind, subject: string, theme: string): void;
+  /** `sheet`: the picture is a square sheet with each subject drawn inside its own box. */
+  picture(
+    path: string,
+    kind: PictureKind,
+    subject: string,
+    theme: string,
+    sheet?: readonly SheetItem[],
+  ): void;
   /** A word's card under the name of each card that may show it. */
   card(folder: string, word: string): void;
   /** A cut-out under the name the alpha card asks for. */

@@ -1,6 +1,6 @@
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
 
-/** What `HandDrag` is built with; the view joins `load` here when it is built. */
+/** What `HandDrag` is built with. */
 export interface HandDragProps {
   items: string[];
   onEnd: EndCallback;
@@ -18,4 +18,6 @@ export const handDragView = gameView<HandDragProps>({
     instruction: r.question,
     dragMode: r.gameType === 'hand_drag',
   }),
+  load: () => import('./hand_drag').then((m) => m.HandDrag),
+  shownPictures: () => [['assets/images/holidays/extra/hand.png']],
 });

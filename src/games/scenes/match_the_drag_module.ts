@@ -1,6 +1,7 @@
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { boardPictures } from './board_rules';
 
-/** What `MatchTheDrag` is built with; the view joins `load` here when it is built. */
+/** What `MatchTheDrag` is built with. */
 export interface MatchTheDragProps {
   items: string[];
   onEnd: EndCallback;
@@ -13,6 +14,8 @@ export const matchTheDragView = gameView<MatchTheDragProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({ items: wordsOf(r), instruction: r.question }),
+  load: () => import('./match_the_drag').then((m) => m.MatchTheDrag),
+  shownPictures: (r, folder) => boardPictures('match', r.words, folder).map((path) => [path]),
   content: {
     pictures: (record, content) => {
       for (const f of content.worlds) for (const w of record.words) content.card(f, w);
