@@ -3,12 +3,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedManifest } from './tools/packaged_manifest.js';
 import { worldPages } from './tools/world_pages.js';
+import { packManifest } from './tools/pack_manifest.js';
+import { storedAssetRoutes } from './tools/stored_assets.js';
 
 export default defineConfig({
   plugins: [
     react(),
     packagedManifest(),
     worldPages(),
+    packManifest(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -27,6 +30,7 @@ export default defineConfig({
         globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
         // The Firebase SDK is only loaded when that backend is built in.
         globIgnores: process.env.VITE_BACKEND === 'firebase' ? [] : ['app/firebase_services-*.js'],
+        runtimeCaching: storedAssetRoutes,
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),

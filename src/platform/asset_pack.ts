@@ -3,6 +3,8 @@
  * server under "/asset-pack/". A file is named by an opaque key such as "[Zide]police-car.mp3".
  */
 
+import { packStore } from './offline_pack';
+
 /** A fetched file, addressed by a URL the players can load without touching the network. */
 export interface AssetFile {
   readonly name: string;
@@ -38,10 +40,20 @@ export function assetPackUrl(name: string, base = '/asset-pack/'): string {
 
 type FetchFn = (input: string) => Promise<Response>;
 
+/** The files kept on the device, read before the network (see `PackStore`). */
+export interface StoredFiles {
+  stored(url: string): Promise<Blob | null>;
+  /** Whether the pack lists the file at all; null while that is not known. */
+  isListed(url: string): boolean | null;
+  offer(url: string, blob: Blob): Promise<void>;
+  foreground<T>(work: () => Promise<T>): Promise<T>;
+}
+
 export interface BrowserAssetPackOptions {
   base?: string;
   fetch?: FetchFn;
   createObjectUrl?: (blob: Blob) => string;
+  store?: StoredFiles | null;
 }
 
 /**
@@ -55,11 +67,13 @@ export class BrowserAssetPack implements AssetPack {
   private readonly base: string;
   private readonly fetchFn: FetchFn;
   private readonly createObjectUrl: (blob: Blob) => string;
+  private readonly store: StoredFiles | null;
 
   constructor(options: BrowserAssetPackOptions = {}) {
     this.base = options.base ?? '/asset-pack/';
     this.fetchFn = options.fetch ?? ((input) => globalThis.fetch(input));
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.store = options.store ?? null;
   }
 
   fetch(name: string): Promise<AssetFile> {
@@ -76,9 +90,15 @@ export class BrowserAssetPack implements AssetPack {
   }
 
   private async load(name: string): Promise<AssetFile> {
+    const url = assetPackUrl(name, this.base);
+    const store = this.store;
+    // A kept file first; the network only for what is not kept (or was found damaged).
+    const kept = store ? await store.stored(url).catch(() => null) : null;
+    if (kept) return { name, url: this.createObjectUrl(kept) };
+    if (store?.isListed(url) === false) throw new AssetPackError(name, 'missing', 'not listed');
     let response: Response;
     try {
-      response = await this.fetchFn(assetPackUrl(name, this.base));
+      response = await (store ? store.foreground(() => this.fetchFn(url)) : this.fetchFn(url));
     } catch (error) {
       throw new AssetPackError(name, 'unavailable', String(error));
     }
@@ -92,6 +112,7 @@ export class BrowserAssetPack implements AssetPack {
     } catch (error) {
       throw new AssetPackError(name, 'unavailable', String(error));
     }
+    if (store) void store.offer(url, blob).catch(() => {});
     return { name, url: this.createObjectUrl(blob) };
   }
 }
@@ -144,6 +165,6 @@ let shared: AssetPack | null = null;
 
 /** The app's one pack, shared by every player so a file is fetched once. */
 export function assetPack(): AssetPack {
-  shared ??= new BrowserAssetPack();
+  shared ??= new BrowserAssetPack({ store: packStore() });
   return shared;
 }

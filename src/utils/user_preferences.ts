@@ -104,6 +104,11 @@ export class UserPreferences {
     return UserPreferences.store.getBool('deferred');
   }
 
+  /** Written only by the pack store, once the first world can be played offline. */
+  static setDeferred(): Promise<boolean> {
+    return UserPreferences.store.setBool('deferred', true);
+  }
+
   static getFirstTimeStamp(): number | undefined {
     return UserPreferences.store.getInt('firstTimeStamp');
   }
