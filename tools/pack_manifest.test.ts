@@ -5,7 +5,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { assetPackUrl } from '../src/platform/asset_pack';
 import { parsePackManifest } from '../src/platform/pack_manifest';
-import { buildPackManifest, worldsOfContent } from './pack_manifest';
+import { buildPackManifest, worldsFromCatalogue } from './pack_manifest';
+import { worldsOfContent } from './pack_worlds';
 
 describe('pack manifest', () => {
   it('lists every file of a pack and of the pictures once, with its size and hash', () => {
@@ -42,7 +43,11 @@ describe('pack manifest', () => {
 
   it('covers the whole committed asset pack, each file once and true to its bytes', () => {
     const packDir = 'asset-pack';
-    const manifest = buildPackManifest({ packDir, publicDir: path.join('tools', 'no-public') });
+    const manifest = buildPackManifest({
+      packDir,
+      publicDir: path.join('tools', 'no-public'),
+      worlds: new Map(),
+    });
     const names = readdirSync(packDir).filter((name) => !name.startsWith('.'));
     expect(manifest.files.map((f) => f.url).sort()).toEqual(
       names.map((n) => assetPackUrl(n)).sort(),
@@ -68,6 +73,10 @@ describe('pack manifest', () => {
     ['[extra]star.mp3', 'shared'],
   ])('puts %s in the world %s', (name, world) => {
     expect(worldsOfContent().get(assetPackUrl(name))).toBe(world);
+  });
+
+  it('gives the build the same worlds from a process of its own', () => {
+    expect(worldsFromCatalogue(process.cwd())).toEqual(worldsOfContent());
   });
 
   it('refuses a malformed manifest as a whole', () => {

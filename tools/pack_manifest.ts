@@ -2,63 +2,18 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { gamesListExtra } from '../src/data/game_data_extra';
-import { extraCategories, units } from '../src/data/stories_data';
+import { execFileSync } from 'node:child_process';
 import { assetPackUrl } from '../src/platform/asset_pack';
 import {
   PACK_MANIFEST_PATH,
-  PACK_WORLDS,
   type PackEntry,
   type PackManifest,
   type PackWorld,
 } from '../src/platform/pack_manifest';
-import { allGames, contentNeeds, type NeedsScope } from './content_needs';
 
 /** The first 128 bits of the SHA-256, in hex: enough to tell a damaged copy from the file. */
 export function contentHash(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 32);
-}
-
-function scopeOf(world: Exclude<PackWorld, 'shared'>): NeedsScope {
-  if (world === 'extra') return { games: gamesListExtra, units: [], categories: extraCategories };
-  const own = units.filter((unit) => unit.folder === world);
-  const titles = own.map((unit) => `${unit.title} `);
-  return {
-    games: allGames.filter(
-      (tab) => !tab.isExtra && titles.some((title) => tab.blockTitle.startsWith(title)),
-    ),
-    units: own,
-    categories: [],
-  };
-}
-
-/**
- * Which world each file belongs to: the one world whose lessons and pages alone need it.
- * A file two worlds need, or one the app needs wherever the child is, is shared. Keys are
- * the URLs the app asks for.
- */
-export function worldsOfContent(): Map<string, PackWorld> {
-  const seen = new Map<string, Set<PackWorld>>();
-  for (const world of PACK_WORLDS) {
-    if (world === 'shared') continue;
-    const needs = contentNeeds(scopeOf(world));
-    const urls = [
-      ...[...needs.speech.keys(), ...needs.effects, ...needs.music, ...needs.videos.keys()].map(
-        (name) => assetPackUrl(name),
-      ),
-      ...[...needs.pictures.keys(), ...needs.helpSounds.keys()].map((file) => `/${file}`),
-    ];
-    for (const url of urls) {
-      let worlds = seen.get(url);
-      if (!worlds) seen.set(url, (worlds = new Set()));
-      worlds.add(world);
-    }
-  }
-  const owner = new Map<string, PackWorld>();
-  for (const [url, worlds] of seen) owner.set(url, worlds.size === 1 ? [...worlds][0]! : 'shared');
-  for (const folder of ['farm', 'house', 'city', 'holidays', 'lettersnumbers'] as const)
-    owner.set(`/assets/${folder}/index.html`, folder);
-  return owner;
 }
 
 function filesUnder(root: string, relative: string): string[] {
@@ -87,12 +42,28 @@ export interface ManifestSources {
   publicDir: string;
   /** Built pages by their URL ("/assets/farm/index.html"), with their bytes. */
   pages?: ReadonlyMap<string, Uint8Array>;
-  worlds?: ReadonlyMap<string, PackWorld>;
+  worlds: ReadonlyMap<string, PackWorld>;
+}
+
+/**
+ * The worlds of the content, worked out from the catalogue in a process of its own: the
+ * catalogue's modules are the app's, which the build's configuration does not load.
+ */
+export function worldsFromCatalogue(root: string): Map<string, PackWorld> {
+  const out = execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(root, 'tools', 'pack_worlds.ts'),
+    ],
+    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  return new Map(Object.entries(JSON.parse(out) as Record<string, PackWorld>));
 }
 
 /** Every file the device keeps for offline play, with its world, size and hash. */
 export function buildPackManifest(sources: ManifestSources): PackManifest {
-  const worlds = sources.worlds ?? worldsOfContent();
+  const worlds = sources.worlds;
   const files: PackEntry[] = [];
   const add = (url: string, bytes: Uint8Array) =>
     files.push({
@@ -141,6 +112,7 @@ export function packManifest(options: { packDir?: string } = {}): Plugin {
           packDir: options.packDir ?? path.join(root, 'asset-pack'),
           publicDir,
           pages,
+          worlds: worldsFromCatalogue(root),
         });
         this.emitFile({
           type: 'asset',

@@ -64,6 +64,7 @@ function storeWith(
     fetch: server.fetch,
     sleep: async () => {},
     notifyEveryMs: 0,
+    concurrency: 1,
     ...extra,
   });
 }
@@ -97,6 +98,17 @@ describe('PackStore', () => {
     expect(ready).toHaveBeenCalledTimes(1);
     expect(readiness(store.status)).toBe(1);
     expect(await (await store.stored('/asset-pack/farm.mp3'))!.text()).toBe('farm sound');
+  });
+
+  it('fetches a few files at once, each once, the shared ones before any world', async () => {
+    const { manifest, bodies } = await manifestOf(FILES);
+    const server = new FakeServer(manifest, bodies);
+    const storage = new MemoryPackStorage();
+    await storeWith(server, storage, { concurrency: 3 }).start('house');
+    expect(server.asked[0]).toBe('/asset-pack/intro.mp3');
+    expect(server.asked[1]).toBe('/asset-pack/house.mp3');
+    expect([...server.asked].sort()).toEqual(FILES.map(([url]) => url).sort());
+    expect(storage.files.size).toBe(FILES.length);
   });
 
   it('holds its next file while a request of the child is under way', async () => {

@@ -76,6 +76,8 @@ export interface PackStoreOptions {
   indexEvery?: number;
   /** Bytes left free of the quota for everything else the app keeps. */
   reserveBytes?: number;
+  /** Files fetched at once (4 by default). */
+  concurrency?: number;
   /** Fewest milliseconds between two progress notifications. */
   notifyEveryMs?: number;
 }
@@ -143,6 +145,7 @@ export class PackStore {
   private notifyTimer: ReturnType<typeof setTimeout> | undefined;
   private budget = Number.POSITIVE_INFINITY;
   private onReady: (() => void) | undefined;
+  private readonly inFlight = new Set<string>();
 
   constructor(options: PackStoreOptions) {
     this.options = options;
@@ -285,19 +288,35 @@ export class PackStore {
     }
     if (!(await this.checkQuota())) return;
     this.setPhase('storing');
-    for (let entry = this.next(); entry; entry = this.next()) {
-      await this.whenForegroundIdle();
-      const blob = await this.download(entry);
-      if (!blob) continue;
-      if (this.index[entry.url] === entry.hash) continue; // kept meanwhile by `offer`
-      if (blob.size > this.budget) {
-        await this.stopFull();
-        return;
-      }
-      if (!(await this.keep(entry, blob))) return;
-    }
+    // A few files at once: on a slow link the round trips, not the bytes, take the time.
+    const workers = Array.from({ length: this.options.concurrency ?? 4 }, () => this.work());
+    await Promise.all(workers);
+    if (this.isFull()) return;
     await this.saveIndex();
     this.setPhase('done');
+  }
+
+  private isFull(): boolean {
+    return this.phase === 'full';
+  }
+
+  private async work(): Promise<void> {
+    for (let entry = this.next(); entry && !this.isFull(); entry = this.next()) {
+      this.inFlight.add(entry.url);
+      try {
+        await this.whenForegroundIdle();
+        const blob = await this.download(entry);
+        if (!blob || this.isFull()) continue;
+        if (this.index[entry.url] === entry.hash) continue; // kept meanwhile by `offer`
+        if (blob.size > this.budget) {
+          await this.stopFull();
+          return;
+        }
+        if (!(await this.keep(entry, blob))) return;
+      } finally {
+        this.inFlight.delete(entry.url);
+      }
+    }
   }
 
   /** Files the manifest no longer lists, or lists with another hash, go; the rest stays. */
@@ -343,7 +362,12 @@ export class PackStore {
     let best: PackEntry | null = null;
     let bestRank = Number.POSITIVE_INFINITY;
     for (const entry of this.manifest.files) {
-      if (this.index[entry.url] === entry.hash || this.skippedUrls.has(entry.url)) continue;
+      if (
+        this.index[entry.url] === entry.hash ||
+        this.skippedUrls.has(entry.url) ||
+        this.inFlight.has(entry.url)
+      )
+        continue;
       const rank = order.indexOf(entry.world);
       if (rank < bestRank) {
         best = entry;

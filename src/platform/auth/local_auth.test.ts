@@ -75,13 +75,13 @@ describe('LocalAuthService', () => {
     online = true;
     await first.signOut();
     online = false;
-    const errors: unknown[] = [];
+    // No one known on the device: signed out, so the sign-in screen shows, not an error.
+    const seen: unknown[] = [];
     const after = new LocalAuthService(new ApiClient('', fetchImpl), { retryMs: 0, knownUser });
     after.onUserChanged(
-      () => {},
-      (error) => errors.push(error),
+      (u) => seen.push(u),
+      (error) => seen.push(error),
     );
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(after.currentUser).toBeNull();
+    await vi.waitFor(() => expect(seen).toEqual([null]));
   });
 });

@@ -90,10 +90,11 @@ export class LocalAuthService implements AuthService {
       if (epoch !== this.epoch) return null;
       const authError = toAuthError(error) as AuthError;
       // Until a user is known the stream reports the failure; a known user stays signed in.
-      // Offline, the family signed in on this device last time plays on with its progress.
-      const known = authError.code === 'network-request-failed' ? this.known()?.load() : null;
+      // Offline, the family signed in on this device last time plays on with its progress,
+      // and on a device where no one is, the sign-in screen says a connection is needed.
+      const offline = authError.code === 'network-request-failed' && this.known() !== undefined;
       if (this.stream.current === null) {
-        if (known) this.stream.emit(known);
+        if (offline) this.stream.emit(this.known()!.load());
         else this.stream.fail(authError);
       }
       const retryMs = this.options.retryMs ?? 10_000;
