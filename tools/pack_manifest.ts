@@ -3,13 +3,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { execFileSync } from 'node:child_process';
-import { assetPackUrl } from '../src/platform/asset_pack';
 import {
   PACK_MANIFEST_PATH,
+  assetPackUrl,
   type PackEntry,
   type PackManifest,
   type PackWorld,
-} from '../src/platform/pack_manifest';
+} from '../src/platform/pack_manifest.js';
 
 /** The first 128 bits of the SHA-256, in hex: enough to tell a damaged copy from the file. */
 export function contentHash(bytes: Uint8Array): string {

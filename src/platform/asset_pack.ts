@@ -4,6 +4,7 @@
  */
 
 import { packStore } from './offline_pack';
+import { assetPackUrl } from './pack_manifest';
 
 /** A fetched file, addressed by a URL the players can load without touching the network. */
 export interface AssetFile {
@@ -33,10 +34,7 @@ export interface AssetPack {
   fetch(name: string): Promise<AssetFile>;
 }
 
-/** The URL of a file of the pack: the whole name is one encoded path segment. */
-export function assetPackUrl(name: string, base = '/asset-pack/'): string {
-  return base + encodeURIComponent(name);
-}
+export { assetPackUrl } from './pack_manifest';
 
 type FetchFn = (input: string) => Promise<Response>;
 

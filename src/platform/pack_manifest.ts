@@ -2,6 +2,11 @@
 
 export const PACK_MANIFEST_PATH = '/pack-manifest.json';
 
+/** The URL of a file of the asset pack: the whole name is one encoded path segment. */
+export function assetPackUrl(name: string, base = '/asset-pack/'): string {
+  return base + encodeURIComponent(name);
+}
+
 /** The worlds a file belongs to, in the order they are stored after "shared". */
 export const PACK_WORLDS = [
   'shared',
