@@ -239,7 +239,9 @@ export function Root({
     stories.getResumeUnits();
     const first = packWorldOfUnit([...stories.units], stories.achievedUnits.length);
     // The menu's first run stops waiting once the first world can be played offline.
-    return startPackStoring(first, () => unawaited(UserPreferences.setDeferred(), 'deferred'));
+    return startPackStoring(first, () =>
+      unawaited(UserPreferences.handle.setBool('deferred', true), 'deferred'),
+    );
   }, [stories]);
   usePopGuard(async () => {
     const nested = navigatorKey.current;

@@ -86,7 +86,11 @@ describe('PackStore', () => {
     const storage = new MemoryPackStorage();
     const ready = vi.fn();
     const store = storeWith(server, storage, { onFirstWorldStored: ready });
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(readiness(store.status)));
     await store.start('city');
+    // The first run's bar: the shared file and the city's video, by bytes, then full.
+    expect([...new Set(seen)]).toEqual([0, 11 / 21, 1]);
     expect(server.asked).toEqual([
       '/asset-pack/intro.mp3',
       '/asset-pack/city.mp4',

@@ -25,6 +25,14 @@ export class UserPreferences {
     return UserPreferences.store.flush();
   }
 
+  /**
+   * The store's handle, for the one key written outside these accessors: "deferred", which
+   * the offline storing sets when the first world can be played without the network.
+   */
+  static get handle(): PreferencesStore {
+    return UserPreferences.store;
+  }
+
   private static get store(): PreferencesStore {
     const store = UserPreferences._preferences;
     if (!store) throw new Error('UserPreferences.init has not completed');
@@ -102,11 +110,6 @@ export class UserPreferences {
 
   static getDeferred(): boolean | undefined {
     return UserPreferences.store.getBool('deferred');
-  }
-
-  /** Written only by the pack store, once the first world can be played offline. */
-  static setDeferred(): Promise<boolean> {
-    return UserPreferences.store.setBool('deferred', true);
   }
 
   static getFirstTimeStamp(): number | undefined {
