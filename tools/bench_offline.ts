@@ -8,13 +8,13 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium } from './find_chromium.mjs';
 import { parsePackManifest } from '../src/platform/pack_manifest';
+import { freePort, waitUntilUp } from './bench_server';
 
 const top = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SLOW_4G = {
@@ -24,29 +24,6 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const LIMIT_MS = 15 * 60_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${url}/api/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the server did not start');
-}
 
 async function verificationCode(outbox: string, email: string): Promise<string> {
   for (let i = 0; i < 100; i++) {
@@ -88,7 +65,7 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   try {
-    await waitUntilUp(url);
+    await waitUntilUp(url, server);
     const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -105,6 +82,13 @@ async function main(): Promise<void> {
         body: JSON.stringify({ email: address, password: 'sesame-seven' }),
       });
       if (!response.ok) throw new Error(`sign-up answered ${response.status}`);
+      const session = (await (await fetch('/api/auth/session')).json()) as { csrfToken: string };
+      const sent = await fetch('/api/auth/send-verification', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-csrf-token': session.csrfToken },
+        body: '{}',
+      });
+      if (!sent.ok) throw new Error(`the verification request answered ${sent.status}`);
     }, email);
     const code = await verificationCode(path.join(dataDir, 'outbox'), email);
     await page.goto(`${url}/?mode=verifyEmail&oobCode=${code}`);
