@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signUpAndVerify } from './child_helpers';
+import { openSettings, settings } from './parent_helpers';
 import { findHuntWords, tapInWorld, world } from './world_helpers';
 
 // Offline play: a first visit on a throttled network stores the first world in the
@@ -44,6 +45,13 @@ test('after the first world is stored, the first unit plays offline', async ({
     .poll(() => page.evaluate(() => localStorage.getItem('ws.deferred')), { timeout: 150_000 })
     .toBe('true');
   await page.evaluate(() => navigator.serviceWorker.ready);
+
+  // A parent sees what is kept.
+  await openSettings(page);
+  await expect(page.locator('.offline-status')).toContainText('Offline play:');
+  await page.locator('.offline-status').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('settings-offline.png') });
+  await settings(page).getByRole('button', { name: 'Back' }).tap();
 
   await context.setOffline(true);
   await cdp.send('Network.emulateNetworkConditions', {

@@ -44,7 +44,8 @@ export function OfflineStatus() {
   return (
     <p
       className="offline-status"
-      role={status.alert ? 'alert' : 'status'}
+      role={status.alert ? 'alert' : undefined}
+      aria-live="polite"
       style={{
         margin: '10px 4px 0',
         padding: '8px 12px',
