@@ -447,7 +447,7 @@ export class PackStore {
     }
     this.budget -= blob.size;
     this.index[entry.url] = entry.hash;
-    if (++this.unsavedFiles >= (this.options.indexEvery ?? 25)) await this.saveIndex();
+    if (++this.unsavedFiles >= (this.options.indexEvery ?? 50)) await this.saveIndex();
     this.signalIfReady();
     this.publish();
     return true;
