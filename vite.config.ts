@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { packagedManifest } from './tools/packaged_manifest.js';
 import { worldPages } from './tools/world_pages.js';
+import { precompress } from './tools/precompress.js';
+import { appStylesAfterSplash } from './tools/app_styles.js';
+import { onDemandCaching, precacheFilter } from './tools/precache.js';
 import { packManifest } from './tools/pack_manifest.js';
 import { storedAssetRoutes } from './tools/stored_assets.js';
 
@@ -11,6 +14,7 @@ export default defineConfig({
     react(),
     packagedManifest(),
     worldPages(),
+    appStylesAfterSplash(),
     packManifest(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -28,12 +32,12 @@ export default defineConfig({
       workbox: {
         // The app shell only: pictures and the asset pack are cached at run time, per world.
         globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
-        // The Firebase SDK is only loaded when that backend is built in.
-        globIgnores: process.env.VITE_BACKEND === 'firebase' ? [] : ['app/firebase_services-*.js'],
-        runtimeCaching: storedAssetRoutes,
+        manifestTransforms: [precacheFilter(process.env.VITE_BACKEND)],
+        runtimeCaching: [...onDemandCaching, ...storedAssetRoutes],
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),
+    precompress(),
   ],
   // The packaged assets own "/assets/", so the bundle goes elsewhere.
   build: { assetsDir: 'app', sourcemap: false },

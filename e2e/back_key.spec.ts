@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { childOnMenu } from './child_helpers';
+import { childOnMenu } from './helpers';
 import { tapInWorld, world } from './world_helpers';
 
 // The system back key in the built app: it goes through the app's own navigation only, so a

@@ -190,7 +190,11 @@ test('each game type is played with the view its registry module names', async (
       module.load ? module.view : 'Alphabet',
     ]);
     await expect(page.locator('#missing')).toHaveCount(0);
-    await expect(page.locator('#game [role="button"]').first()).toBeVisible();
+    // Something to touch: a button (native ones too: the drawing board's palette), or the page
+    // of a view played in a web view.
+    await expect(
+      page.locator('#game [role="button"], #game button, #game iframe').first(),
+    ).toBeVisible();
   }
   expect(problems).toEqual([]);
 });

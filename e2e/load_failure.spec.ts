@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
 import { cardItemBigPicture } from '../src/widgets/cards/picture_paths';
+import { shot } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
 // A lesson's code that does not arrive: the server away for one file, or a redeploy that
@@ -33,17 +33,12 @@ async function launcher(page: Page) {
   await page.reload();
 }
 
-async function shot(page: Page, project: string, name: string) {
-  if (!process.env.SHOTS_DIR) return;
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(process.env.SHOTS_DIR, `${project}-${name}.png`) });
-}
-
 test('a game view whose file does not arrive shows the try-again card, and plays after a tap', async ({
   page,
 }, info) => {
   let away = true;
-  const view = /\/app\/quiz[^/]*\.js(\?.*)?$/;
+  // The view chunk itself, not the rule modules the runner shares with it (quiz_fields).
+  const view = /\/app\/quiz-[^/]*\.js(\?.*)?$/;
   await page.route(view, (route) =>
     away ? route.abort('internetdisconnected') : route.continue(),
   );

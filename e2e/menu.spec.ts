@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { childOnMenu, signUpAndVerify } from './child_helpers';
-import { settled, watchProblems } from './helpers';
+import { childOnMenu, settled, signUpAndVerify, watchProblems } from './helpers';
 
 const orientation = (page: Page) =>
   page.locator('.orientation-screen').getAttribute('data-orientation');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signUpAndVerify } from './child_helpers';
+import { signUpAndVerify } from './helpers';
 import { openSettings, settings } from './parent_helpers';
 import { findHuntWords, tapInWorld, world } from './world_helpers';
 

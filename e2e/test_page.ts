@@ -8,6 +8,8 @@ import { writePictures } from './placeholder_pictures';
 export interface TestPage {
   /** The page's server, e.g. "http://127.0.0.1:40123". */
   origin: string;
+  /** The test page's own address on that server. */
+  entry: string;
   close(): Promise<void>;
 }
 
@@ -17,7 +19,7 @@ export interface TestPage {
  */
 export async function serveTestPage(
   name: string,
-  options: { react?: boolean; pictures?: Record<string, string> } = {},
+  options: { react?: boolean; pictures?: Record<string, string>; packagedPages?: boolean } = {},
 ): Promise<TestPage> {
   const { build } = await import('vite');
   const temp: string[] = [];
@@ -35,13 +37,19 @@ export async function serveTestPage(
     writePictures(publicDir, options.pictures);
   }
   const plugins = [packagedManifest()];
+  // With the packaged pages, the build runs from the top as the app's does.
+  const entry = options.packagedPages ? `/src/test_pages/${name}/index.html` : '/';
+  if (options.packagedPages) {
+    const { worldPages } = await import('../tools/world_pages');
+    plugins.push(worldPages({ app: { test: path.resolve('src/test_pages', name, 'index.html') } }));
+  }
   if (options.react) {
     const { default: react } = await import('@vitejs/plugin-react');
     plugins.unshift(...(react() as never[]));
   }
   await build({
     configFile: false,
-    root: path.resolve('src/test_pages', name),
+    root: options.packagedPages ? path.resolve('.') : path.resolve('src/test_pages', name),
     publicDir,
     plugins,
     logLevel: 'warn',
@@ -55,6 +63,7 @@ export async function serveTestPage(
   const origin = await server.listen({ port: 0, host: '127.0.0.1' });
   return {
     origin,
+    entry,
     async close() {
       await server.close();
       for (const made of temp) rmSync(made, { recursive: true, force: true });

@@ -52,10 +52,10 @@ export async function findHuntWords(page: Page, onFirst?: () => Promise<void>) {
   await page.locator('.hunt-cover').tap();
   for (let found = 0; found < 5; found++) {
     // The page takes taps once the prompt card has turned to the word.
-    await expect(page.locator('.flip-card')).toHaveAttribute('data-turned', 'true', {
+    await expect(page.locator('.hunt-prompt .flip-card')).toHaveAttribute('data-side', 'back', {
       timeout: 5000,
     });
-    const back = page.locator('.flip-back');
+    const back = page.locator('.hunt-prompt .flip-back [data-word]');
     await expect(back).not.toHaveAttribute('data-word', '');
     const word = (await back.getAttribute('data-word'))!;
     if (found === 0) await onFirst?.();

@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import pino from 'pino';
-import { resolveUnder, sendFile } from './static_files';
+import { contentType, resolveUnder, sendFile } from './static_files';
+import { IMMUTABLE, entityTag, isHashedAppFile, notModified, pickVariant } from './static_variants';
 import { htmlHeaders, type CspOptions } from './security_headers';
 import { apiRoutes, type ApiOptions } from './api';
 import { redactingSerializers, RequestLines } from './api/log_redaction';
@@ -115,13 +116,33 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (found.kind === 'bad') return reply.code(400).type('text/plain').send('');
     if (found.kind === 'missing') return reply.code(404).type('text/plain').send('');
     const isHtml = /\.html?$/i.test(found.file);
-    return sendFile(reply, found, {
-      rangeHeader: request.headers.range,
-      ifRange: request.headers['if-range']?.toString(),
-      headOnly: request.method === 'HEAD',
-      cacheControl: isHtml || found.file.endsWith('sw.js') ? 'no-cache' : undefined,
-      extraHeaders: isHtml ? pageHeaders : undefined,
-    });
+    const variant = await pickVariant(found, request.headers);
+    const etag = entityTag(variant, found.mtime);
+    const headers: Record<string, string> = {
+      'cache-control': isHashedAppFile(`/${urlPath}`) && root === appRoot ? IMMUTABLE : 'no-cache',
+      etag,
+      ...(variant.varies ? { vary: 'Accept-Encoding' } : {}),
+    };
+    if (notModified(request.headers, etag, found.mtime)) {
+      reply.header('last-modified', found.mtime.toUTCString());
+      return reply.code(304).headers(headers).send();
+    }
+    if (variant.encoding) {
+      headers['content-encoding'] = variant.encoding;
+      headers['accept-ranges'] = 'none';
+    }
+    return sendFile(
+      reply,
+      { file: variant.body.file, size: variant.body.size, mtime: found.mtime },
+      {
+        contentType: contentType(found.file),
+        rangeHeader: request.headers.range,
+        ifRange: request.headers['if-range']?.toString(),
+        etag,
+        headOnly: request.method === 'HEAD',
+        extraHeaders: isHtml ? { ...pageHeaders, ...headers } : headers,
+      },
+    );
   }
 
   const assetPackRoot = path.resolve(options.assetPackRoot);

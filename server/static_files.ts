@@ -152,6 +152,8 @@ export function rangeStillValid(
 }
 
 export interface SendOptions {
+  /** The type of the file the body stands for (a precompressed copy keeps its original's). */
+  contentType?: string;
   rangeHeader?: string;
   ifRange?: string;
   /** The file's strong entity tag, when the caller sends one. */
@@ -166,7 +168,7 @@ export function sendFile(
   found: { file: string; size: number; mtime: Date },
   options: SendOptions = {},
 ): FastifyReply {
-  const type = contentType(found.file);
+  const type = options.contentType ?? contentType(found.file);
   reply.header('content-type', type);
   reply.header('accept-ranges', 'bytes');
   const lastModified = found.mtime.toUTCString();

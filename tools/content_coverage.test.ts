@@ -23,6 +23,7 @@ import {
 import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/games/record_pictures';
+import { tileDragSounds } from '../src/games/drag/drag_content_rules';
 import { GameRunner, unitCover } from '../src/screens/game_runner';
 import { cardItemBigPicture, folderCandidates } from '../src/widgets/cards/picture_paths';
 import { answerEntries } from '../src/games/quiz/quiz_fields';
@@ -76,6 +77,22 @@ describe('sound requests of the app find their files', () => {
       for (const result of await Promise.allSettled(tries))
         if (result.status === 'rejected')
           failures.push(`${tab.blockTitle}/${tab.id}: ${String(result.reason)}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('plays every sound the tile drag games can request, in the block narrator voice', async () => {
+    const failures: string[] = [];
+    for (const tab of allGames) {
+      const { game: g } = game();
+      g.setVoice(tab.blockTitle);
+      g.isExtra = tab.isExtra;
+      const sounds = tileDragSounds(tab);
+      for (const [i, result] of (
+        await Promise.allSettled(sounds.map((request) => g.playSound(request)))
+      ).entries())
+        if (result.status === 'rejected')
+          failures.push(`${tab.blockTitle}/${tab.id}: ${JSON.stringify(sounds[i])}`);
     }
     expect(failures).toEqual([]);
   });

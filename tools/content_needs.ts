@@ -38,6 +38,7 @@ import {
   unitCover,
 } from '../src/screens/game_runner';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
+import { categoryPicture, DASHBOARD_CATEGORIES } from '../src/widgets/flow/games_block_data_rules';
 import { allNarrations } from '../pages/world/scene';
 
 export const WORLDS = ['farm', 'house', 'city', 'holidays'] as const;
@@ -175,21 +176,6 @@ export const FIXED_PICTURES: Readonly<Record<string, readonly [PictureKind, stri
   'assets/images/google.svg': ['badge', 'google', 'ui'],
   'assets/images/check.svg': ['badge', 'check', 'ui'],
   'assets/images/city/vigile.png': ['cutout', 'policeman', 'city'],
-  'assets/images/city/cards/balloon.jpg': ['card', 'balloon', 'city'],
-  'assets/images/house/cards/questionMark.jpg': ['card', 'question mark', 'house'],
-  'assets/images/city/extra/dayandnight_bg.png': ['background', 'paper', 'paper'],
-  'assets/images/city/extra/dayandnight.png': ['cutout', 'day and night', 'city'],
-  'assets/images/city/extra/day_and_night_pencil.png': ['cutout', 'pencil', 'city'],
-  'assets/images/city/extra/day_and_night_rubber.png': ['cutout', 'rubber', 'city'],
-  'assets/images/city/extra/time_bg.jpg': ['background', 'station', 'city'],
-  'assets/images/city/extra/time.png': ['cutout', 'clock', 'city'],
-  'assets/images/city/extra/seasons_bg.jpg': ['background', 'park', 'city'],
-  'assets/images/city/extra/seasons_bag.png': ['cutout', 'backpack', 'city'],
-  'assets/images/city/extra/seasons_pencil.png': ['cutout', 'pencil', 'city'],
-  'assets/images/city/extra/autumn.png': ['cutout', 'autumn', 'city'],
-  'assets/images/city/extra/winter.png': ['cutout', 'winter', 'city'],
-  'assets/images/city/extra/spring.png': ['cutout', 'spring', 'city'],
-  'assets/images/city/extra/summer.png': ['cutout', 'summer', 'city'],
   'assets/images/holidays/extra/hand.png': ['cutout', 'hand', 'holidays'],
   'assets/images/lettersnumbers/gamebg/blackboard_bg.png': [
     'background',
@@ -372,7 +358,10 @@ export function contentNeeds(scope: NeedsScope = WHOLE_COURSE): ContentNeeds {
   const letters = 'abcdefghijklmnopqrstuvwxyz'.split('');
   const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '12', '15'];
   for (const voice of AVATARS) {
-    for (const letter of letters) request(letter, 'none', voice);
+    for (const letter of letters) {
+      request(letter, 'none', voice);
+      request(letter, 'trace', voice);
+    }
     for (const digit of digits) request(digit, 'trace', voice);
     request('wrong', 'singleCheck', voice, 'wrong', { check: false });
   }
@@ -479,6 +468,9 @@ export function contentNeeds(scope: NeedsScope = WHOLE_COURSE): ContentNeeds {
     const name = /([^/]+)\.jpg$/.exec(path)?.[1] ?? '';
     picture(path, 'background', name, path.split('/')[2]);
   }
+  // The dashboard's cards, one per counted category.
+  for (const title of DASHBOARD_CATEGORIES)
+    picture(categoryPicture(title), 'background', title.toLowerCase(), 'extra');
 
   // Soundtracks and videos.
   for (const track of ['intro', 'menu1', 'menu2', 'menu3', 'game1', 'game2', 'game3', 'misterybox'])

@@ -22,6 +22,7 @@ const icons = {
   magnify: 'search',
   arrow_right: 'arrow_forward',
   restart: 'restart_alt',
+  swipe: 'swipe',
 };
 
 mkdirSync(out, { recursive: true });

@@ -19,6 +19,7 @@ import type { IconifyJSON } from '@iconify/types';
 import { contentNeeds, type PictureNeed } from './content_needs';
 import { ContentLock, pictureFfmpeg, pool, recipeHash, run } from './content_lib';
 import { PICTURE_TABLE } from './picture_table';
+import { CHART_FONT, clockChart, dayAndNightChart } from './scene_charts';
 
 const VERSION = 11;
 const PUBLIC = 'public';
@@ -512,7 +513,7 @@ const THEMES: Record<string, [string, string]> = {
   lettersnumbers: ['#2f5d46', '#1f3f2f'],
   extra: ['#f3e8fd', '#d3b6f2'],
   sky: ['#dff1ff', '#9fd3ff'],
-  paper: ['#ffffff', '#f4f4f4'],
+  paper: ['#1f8088', '#1b727a'],
   ui: ['#fff7d6', '#ffe08a'],
 };
 
@@ -620,7 +621,9 @@ function backgroundSvg(need: PictureNeed, decoration: Part[]): string {
       scene = `<rect width="960" height="540" fill="#e3f4ff"/>${['#e63946', '#f4a261', '#ffd60a', '#52b788', '#4895ef', '#6a4c93', '#b5179e'].map((c, i) => `<path d="M${120 + i * 24} 460A${360 - i * 24} ${360 - i * 24} 0 0 1 ${840 - i * 24} 460" fill="none" stroke="${c}" stroke-width="24" opacity=".35"/>`).join('')}<path d="M0 460Q480 430 960 460V540H0z" fill="#9bd67a"/>`;
       break;
     case 'paper':
-      scene = `<rect width="960" height="540" fill="#ffffff"/>${Array.from({ length: 18 }, (_, i) => `<path d="M0 ${i * 30 + 15}H960" stroke="#e6eefc" stroke-width="2"/>`).join('')}`;
+      // A sheet of teal craft paper: every pen of the drawing board shows on it, white and
+      // black included, and no pen's colour is near its own.
+      scene = `<defs><radialGradient id="s" cx="50%" cy="45%" r="75%"><stop offset="0" stop-color="#21858d"/><stop offset="1" stop-color="#1a6e76"/></radialGradient></defs><rect width="960" height="540" fill="url(#s)"/>`;
       break;
     default:
       scene = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs><rect width="960" height="540" fill="url(#g)"/>${Array.from({ length: 7 }, (_, i) => `<ellipse cx="${(h >>> i) % 960}" cy="${60 + ((h >>> (i + 3)) % 120)}" rx="${60 + i * 8}" ry="22" fill="#fff" opacity=".6"/>`).join('')}`;
@@ -661,9 +664,19 @@ function sceneOf(need: PictureNeed): string {
 }
 
 function render(svg: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  // Only the scene charts write words; they bring their own face.
+  const font = svg.includes('<text')
+    ? { loadSystemFonts: false, fontFiles: [CHART_FONT], defaultFontFamily: 'DejaVu Sans' }
+    : { loadSystemFonts: false };
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font }).render().asPng();
+}
+
+/** A scene chart, by what it shows. */
+function chartSvg(need: PictureNeed): string {
+  if (need.subject === 'clock') return clockChart();
+  if (need.subject === 'day and night')
+    return dayAndNightChart((name, x, y, size) => emojiSvg({ set: 'noto', name }, x, y, size));
+  throw new Error(`No chart of "${need.subject}"`);
 }
 
 function themeDecoration(need: PictureNeed): Part[] {
@@ -700,6 +713,8 @@ export function pictureSvg(need: PictureNeed): string {
       return backgroundSvg(need, themeDecoration(need));
     case 'puzzle':
       return puzzleSvg(need, parts);
+    case 'chart':
+      return chartSvg(need);
     default:
       // A puzzle piece is cut from the whole picture when it is written.
       return puzzleSvg(need, parts);
@@ -875,11 +890,12 @@ async function main() {
   const jobs = [...needs].map(([rel, need]) => ({
     file: path.join(PUBLIC, rel),
     need,
+    // A chart is drawn from the views' region tables: its drawing is its recipe.
     hash: recipeHash([
       VERSION,
       rel.slice(-4),
       need,
-      resolve(need.subject),
+      need.kind === 'chart' ? chartSvg(need) : resolve(need.subject),
       ...(FIGURES[rel] ? [FIGURES[rel]] : []),
     ]),
   }));

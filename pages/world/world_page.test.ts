@@ -155,6 +155,25 @@ describe('world page', () => {
     expect(root.querySelectorAll('.duck.achieved')).toHaveLength(0);
   });
 
+  it('stops its motion while covered, and keeps its place while it has no size', () => {
+    const { page, call, root } = mountPage('THE ORCHARD');
+    call('set_paused', true);
+    expect(root).toHaveClass('paused');
+    page.panBy(-300);
+    const place = page.offset;
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 0 });
+    window.dispatchEvent(new Event('resize'));
+    expect(page.offset).toBe(place);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+    expect(page.offset).toBe(place);
+    call('set_paused', 'no' as unknown as boolean);
+    expect(root).toHaveClass('paused');
+    call('set_paused', false);
+    expect(root).not.toHaveClass('paused');
+  });
+
   it('wraps when dragged past either end', () => {
     const { page } = mountPage('THE ORCHARD');
     page.panBy(100);

@@ -1,4 +1,5 @@
 import type { Story } from '../../src/models/story';
+import { PAUSE_FUNCTION } from '../../src/platform/web_bridge';
 import { PageBridge } from './bridge';
 import { backdrop, duck, el, huntObject, narration, tourIcon } from './draw';
 import { achievedBlocks, SCENE_HEIGHT, SCENE_WIDTH, sceneOf, type Scene } from './scene';
@@ -105,6 +106,11 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
       if (display !== 'block' && display !== 'none') return;
       glass.style.display = display;
     },
+    // A screen of the app covers the page: its motion stops until it is seen again.
+    [PAUSE_FUNCTION]: (paused: unknown) => {
+      if (typeof paused !== 'boolean') return;
+      root.classList.toggle('paused', paused);
+    },
   };
   const bridge = new PageBridge(functions, host);
 
@@ -113,6 +119,8 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
   const sceneWidth = () => copies[0]!.getBoundingClientRect().width || host.innerWidth;
   function place(): void {
     const width = sceneWidth();
+    // A frame taken out of the layout has no width: the place is kept for its return.
+    if (!(width > 0)) return;
     offset = ((offset % width) + width) % width;
     track.style.transform = `translateX(${-offset}px)`;
   }

@@ -77,11 +77,7 @@ export function spokenNames(tab: GameTab): string[] {
       add([fullSentence(tab), ...keysOf(tab)]);
       break;
     case 'feelingsCarousel':
-      add(tab.words.map((feeling) => `Rud-is-${feeling}`));
-      break;
-    case 'seasonsActivities':
-      add(tab.words);
-      add(['autumn', 'winter', 'spring', 'summer'].map((season) => `${season}-activities`));
+      // The slider says whole sentences, which its view declares; no word is said alone.
       break;
     case 'vignette':
       add(tab.words.slice(0, 1));

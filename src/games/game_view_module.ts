@@ -14,7 +14,15 @@ export type KeyRule = 'id' | 'id+firstWord' | 'block+id+firstWord' | 'none';
 
 /** What a packaged picture shows, for the picture generator. */
 export type PictureKind =
-  'card' | 'cutout' | 'layer' | 'background' | 'badge' | 'puzzle' | `piece${1 | 2 | 3 | 4 | 5 | 6}`;
+  | 'card'
+  | 'cutout'
+  | 'layer'
+  | 'background'
+  | 'badge'
+  | 'puzzle'
+  | `piece${1 | 2 | 3 | 4 | 5 | 6}`
+  /** A scene picture whose labels lie under a view's tap regions: the subject names it. */
+  | 'chart';
 
 export interface SoundOptions {
   check?: boolean;

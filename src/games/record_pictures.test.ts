@@ -38,8 +38,25 @@ describe('pictures a record needs', () => {
     ],
     ['THE ROOST 1', 1, 'farm', [['assets/images/farm/cards/I-love-riding-my-horse.jpg']]],
     ['WORD GUESSING 7', 1, '', []],
+    ['MEMORY 2', 1, '', [['assets/images/house/cards/questionMark.jpg']]],
+    ['BINGO 3', 1, '', [['assets/images/city/cards/balloon.jpg']]],
   ])('%s %i', (block, id, folder, pictures) => {
     expect(recordPictures(find(block, id), folder)).toEqual(pictures);
+  });
+
+  it('names the pair cards with blanks made dashes, beside their face-down and found sides', () => {
+    expect(recordPictures(find('THE FARMER’S HOUSE 4', 1), 'farm')).toEqual([
+      ['assets/images/house/cards/questionMark.jpg'],
+      ...['cat', 'rabbit', 'turtle', 'mouse', 'peacock', 'turkey'].map((w) => [
+        `assets/images/farm/cards/${w}.jpg`,
+      ]),
+    ]);
+    const street = recordPictures(find('THE STREET 1', 1), 'city');
+    expect(street[0]).toEqual(['assets/images/city/cards/balloon.jpg']);
+    expect(street.slice(1, 3)).toEqual([
+      ['assets/images/city/cards/mail-truck.jpg'],
+      ['assets/images/city/cards/traffic-light.jpg'],
+    ]);
   });
 
   it('lists a picture of an empty folder in each world folder, in order', () => {

@@ -31,7 +31,7 @@ import { carouselVsDragView } from './sorting/carousel_vs_drag_module';
 import { seasonsVsDragView } from './sorting/seasons_vs_drag_module';
 import { singularlVsPluralView } from './sorting/singular_vs_plural_module';
 import { sweetandsavouryView } from './sorting/sweetandsavoury_module';
-import { traceLetterView } from './trace/trace_letter_module';
+import { traceLetterView } from './tracing/trace_letter_module';
 import { spellingView } from './words/spelling_module';
 import { vignetteView } from './words/vignette_module';
 import type { RegisteredView } from './game_view_module';

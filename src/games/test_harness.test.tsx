@@ -64,8 +64,8 @@ describe('mounting a registered view from a record', () => {
   });
 
   it('shows the stand-in for a type whose view is not built', async () => {
-    const h = await mountGame({ type: 'memory' });
-    expect(gameViewLoaders.Memory).toBeUndefined();
+    const { Memory: _built, ...loaders } = gameViewLoaders;
+    const h = await mountGame({ type: 'memory' }, { loaders });
     expect([h.dispatched.row.view, h.dispatched.view]).toEqual(['Memory', 'Alphabet']);
     expect(
       document.querySelectorAll('.alphabet .letter-tile, .alphabet [role="button"]').length,

@@ -20,6 +20,16 @@ const GameScreen = new RetryingLazy(() =>
 );
 const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
+// Both read their page from the route's settings.
+const HtmlScreen = new RetryingLazy(() =>
+  import('../screens/html_screen').then((module) => module.HtmlScreen),
+);
+const ExternalHtmlScreen = new RetryingLazy(() =>
+  import('../screens/external_html_screen').then((module) => module.ExternalHtmlScreen),
+);
+const htmlScreen = () => <LazyLoaded loader={HtmlScreen} props={{}} />;
+const externalHtmlScreen = () => <LazyLoaded loader={ExternalHtmlScreen} props={{}} />;
+
 // The gate and the settings load when a parent first opens them.
 const ParentalScreen = new RetryingLazy(() =>
   import('../screens/parental_screen').then((module) => module.ParentalScreen),
@@ -27,6 +37,18 @@ const ParentalScreen = new RetryingLazy(() =>
 const SettingsScreen = new RetryingLazy(() =>
   import('../screens/settings_screen').then((module) => module.SettingsScreen),
 );
+
+// The child's reward screens and the parents' progress load when first opened.
+const MisteryScreen = new RetryingLazy(() =>
+  import('../screens/mistery_screen').then((module) => module.MisteryScreen),
+);
+const GamesBlockDataScreen = new RetryingLazy(() =>
+  import('../screens/games_block_data_screen').then((module) => module.GamesBlockDataScreen),
+);
+const ProgressScreen = new RetryingLazy(() =>
+  import('../screens/progress_screen').then((module) => module.ProgressScreen),
+);
+const misteryScreen = () => <LazyLoaded loader={MisteryScreen} props={{}} />;
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitDown', 'portraitUp'];
@@ -60,6 +82,9 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/avatar': () => <AvatarScreen />,
     '/game': gameScreen,
     '/story': () => <StoryScreen />,
+    '/html': htmlScreen,
+    '/external_html': externalHtmlScreen,
+    '/mistery': misteryScreen,
   }),
 };
 
@@ -78,6 +103,11 @@ const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
   ['/parental', { orientation: PORTRAIT, build: gateScreen }],
   ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
   ['/story', { build: () => <StoryScreen /> }],
+  ['/html', { build: htmlScreen }],
+  ['/external_html', { build: externalHtmlScreen }],
+  ['/mistery', { build: misteryScreen }],
+  ['/gamesblockdata', { build: () => <LazyLoaded loader={GamesBlockDataScreen} props={{}} /> }],
+  ['/progress', { build: () => <LazyLoaded loader={ProgressScreen} props={{}} /> }],
 ];
 
 /** Which screen the signed-in area shows for a route name, setting its orientation first. */

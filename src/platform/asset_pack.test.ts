@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AssetHolds,
   AssetPackError,
   BrowserAssetPack,
   FakeAssetPack,
   assetPackUrl,
+  fetchPlaylist,
   type StoredFiles,
 } from './asset_pack';
 
@@ -79,6 +81,90 @@ describe('browser asset pack', () => {
       '/asset-pack/%5BZide%5Ddog.mp3',
       '/asset-pack/%5BZide%5Ddog.mp3',
     ]);
+  });
+});
+
+describe('the kept files', () => {
+  /** A pack of 100-byte files (a name ending in "big" has 250) with a 300-byte budget. */
+  function bounded() {
+    const revoked: string[] = [];
+    const holds = new AssetHolds();
+    let urls = 0;
+    const pack = new BrowserAssetPack({
+      fetch: async (url) => new Response('x'.repeat(url.endsWith('big.mp3') ? 250 : 100)),
+      createObjectUrl: () => `blob:${++urls}`,
+      revokeObjectUrl: (url) => revoked.push(url),
+      maxBytes: 300,
+      holds,
+    });
+    return { pack, revoked, holds };
+  }
+
+  it('drop the file least recently asked for once the budget is passed, and revoke its URL', async () => {
+    const { pack, revoked } = bounded();
+    await pack.fetch('a.mp3'); // blob:1
+    await pack.fetch('b.mp3'); // blob:2
+    await pack.fetch('c.mp3'); // blob:3
+    expect(pack.keptBytes).toBe(300);
+    await pack.fetch('a.mp3'); // asked again: b is now the oldest
+    await pack.fetch('d.mp3'); // blob:4
+    expect(revoked).toEqual(['blob:2']);
+    expect(pack.keptBytes).toBe(300);
+    // A dropped file is fetched afresh, under a new URL.
+    expect((await pack.fetch('b.mp3')).url).toBe('blob:5');
+    expect(revoked).toEqual(['blob:2', 'blob:3']);
+  });
+
+  it('never drop a file a player holds, nor the one just fetched', async () => {
+    const { pack, revoked, holds } = bounded();
+    const a = await pack.fetch('a.mp3');
+    holds.set({}, [a.url]);
+    await pack.fetch('b.mp3');
+    await pack.fetch('c.mp3');
+    const big = await pack.fetch('big.mp3');
+    expect(revoked).toEqual(['blob:2', 'blob:3']);
+    // Over budget with only the held and the newest left: both stay.
+    expect(pack.keptBytes).toBe(350);
+    expect(revoked).not.toContain(big.url);
+  });
+
+  it('let go of a file once its player moves on', async () => {
+    const { pack, revoked, holds } = bounded();
+    const player = {};
+    const a = await pack.fetch('a.mp3');
+    holds.set(player, [a.url]);
+    await pack.fetch('big.mp3');
+    expect(revoked).toEqual([]);
+    holds.set(player, []);
+    await pack.fetch('b.mp3');
+    // Both older files go now: b alone fits.
+    expect(revoked).toEqual(['blob:1', 'blob:2']);
+    expect(pack.keptBytes).toBe(100);
+  });
+});
+
+describe('fetchPlaylist', () => {
+  it('asks for every file at once and answers in playlist order', async () => {
+    const pack = new FakeAssetPack(['1.mp3', '2.mp3', '3.mp3']);
+    const release = pack.hold('1.mp3');
+    const urls = fetchPlaylist(pack, ['1.mp3', '2.mp3', '3.mp3']);
+    await Promise.resolve();
+    expect(pack.fetched).toEqual(['1.mp3', '2.mp3', '3.mp3']);
+    release();
+    expect(await urls).toEqual(['1.mp3', '2.mp3', '3.mp3'].map(FakeAssetPack.urlOf));
+  });
+
+  it.each([
+    ['the first missing file, though a later one fails first', ['slow', 'gone', 'gone2'], 'slow'],
+    ['a missing file after one that comes in late', ['ok', 'gone'], 'gone'],
+  ])('fails with %s', async (_case, names, expected) => {
+    const pack = new FakeAssetPack(['ok.mp3']);
+    const files = names.map((n) => `${n}.mp3`);
+    const release = pack.hold(files[0]!);
+    const result = fetchPlaylist(pack, files).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    expect(await result).toMatchObject({ assetName: `${expected}.mp3`, reason: 'missing' });
   });
 });
 

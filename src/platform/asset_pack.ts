@@ -36,6 +36,40 @@ export interface AssetPack {
 
 export { assetPackUrl } from './pack_manifest';
 
+/**
+ * Fetches a playlist's files all at once and gives their URLs in playlist order. The first
+ * file in playlist order that fails is the answer, whichever failure came first in time.
+ */
+export async function fetchPlaylist(pack: AssetPack, names: readonly string[]): Promise<string[]> {
+  const pending = names.map((name) => pack.fetch(name));
+  // A failure after the one that decides is nobody's to report.
+  for (const file of pending) file.catch(() => {});
+  const urls: string[] = [];
+  for (const file of pending) urls.push((await file).url);
+  return urls;
+}
+
+/**
+ * The URLs the players hold now: a file of a player's playlist may be asked for again at any
+ * time (a loop, the next item), so the cache never revokes it.
+ */
+export class AssetHolds {
+  private readonly byHolder = new Map<object, ReadonlySet<string>>();
+
+  set(holder: object, urls: Iterable<string>): void {
+    const held = new Set(urls);
+    if (held.size === 0) this.byHolder.delete(holder);
+    else this.byHolder.set(holder, held);
+  }
+
+  has(url: string): boolean {
+    for (const held of this.byHolder.values()) if (held.has(url)) return true;
+    return false;
+  }
+}
+
+export const assetHolds = new AssetHolds();
+
 type FetchFn = (input: string) => Promise<Response>;
 
 /** The files kept on the device, read before the network (see `PackStore`). */
@@ -52,47 +86,101 @@ export interface BrowserAssetPackOptions {
   fetch?: FetchFn;
   createObjectUrl?: (blob: Blob) => string;
   store?: StoredFiles | null;
+  revokeObjectUrl?: (url: string) => void;
+  /** The bytes of files kept in memory; the least recently asked for go first. */
+  maxBytes?: number;
+  holds?: AssetHolds;
+}
+
+/** About a hundred lessons' narration, or a few soundtracks. */
+export const DEFAULT_CACHE_BYTES = 12 * 1024 * 1024;
+
+interface Held {
+  file: AssetFile;
+  bytes: number;
 }
 
 /**
- * Fetches files over HTTP and keeps them for the rest of the run, so a repeated word plays
- * without waiting for the network. A 404 is remembered too: the pack does not change while
- * the app runs, and the narrator probe of the extra blocks asks for absent files all the time.
- * A network failure is not remembered, so the next request tries again.
+ * Fetches files over HTTP and keeps them, so a repeated word plays without waiting for the
+ * network. What is kept is bounded by size: the files least recently asked for are dropped and
+ * their URLs revoked, except those a player holds. A 404 is remembered too: the pack does not
+ * change while the app runs, and the narrator probe of the extra blocks asks for absent files
+ * all the time. A network failure is not remembered, so the next request tries again.
  */
 export class BrowserAssetPack implements AssetPack {
+  /** Every known name, least recently asked for first. */
   private readonly files = new Map<string, Promise<AssetFile>>();
+  private readonly loaded = new Map<string, Held>();
+  private bytes = 0;
   private readonly base: string;
   private readonly fetchFn: FetchFn;
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly store: StoredFiles | null;
+  private readonly revokeObjectUrl: (url: string) => void;
+  private readonly maxBytes: number;
+  private readonly holds: AssetHolds;
 
   constructor(options: BrowserAssetPackOptions = {}) {
     this.base = options.base ?? '/asset-pack/';
     this.fetchFn = options.fetch ?? ((input) => globalThis.fetch(input));
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
     this.store = options.store ?? null;
+    this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
+    this.maxBytes = options.maxBytes ?? DEFAULT_CACHE_BYTES;
+    this.holds = options.holds ?? assetHolds;
+  }
+
+  /** The bytes of the files kept now. */
+  get keptBytes(): number {
+    return this.bytes;
   }
 
   fetch(name: string): Promise<AssetFile> {
-    let file = this.files.get(name);
-    if (!file) {
-      file = this.load(name);
+    const file = this.files.get(name);
+    if (file) {
+      // Asked for again: the most recent now.
+      this.files.delete(name);
       this.files.set(name, file);
-      file.catch((error: unknown) => {
+      return file;
+    }
+    const loading = this.load(name);
+    const fresh = loading.then((held) => held.file);
+    this.files.set(name, fresh);
+    loading.then(
+      (held) => {
+        // Still the entry of that name: keep it, and make room.
+        if (this.files.get(name) !== fresh) return;
+        this.loaded.set(name, held);
+        this.bytes += held.bytes;
+        this.trim(name);
+      },
+      (error: unknown) => {
         if (!(error instanceof AssetPackError && error.reason === 'missing'))
           this.files.delete(name);
-      });
-    }
-    return file;
+      },
+    );
+    return fresh;
   }
 
-  private async load(name: string): Promise<AssetFile> {
+  /** Drops the least recently asked for files, never the newest or a held one, to fit. */
+  private trim(newest: string): void {
+    for (const name of [...this.files.keys()]) {
+      if (this.bytes <= this.maxBytes) return;
+      const held = this.loaded.get(name);
+      if (!held || name === newest || this.holds.has(held.file.url)) continue;
+      this.files.delete(name);
+      this.loaded.delete(name);
+      this.bytes -= held.bytes;
+      this.revokeObjectUrl(held.file.url);
+    }
+  }
+
+  private async load(name: string): Promise<Held> {
     const url = assetPackUrl(name, this.base);
     const store = this.store;
     // A kept file first; the network only for what is not kept (or was found damaged).
     const kept = store ? await store.stored(url).catch(() => null) : null;
-    if (kept) return { name, url: this.createObjectUrl(kept) };
+    if (kept) return { file: { name, url: this.createObjectUrl(kept) }, bytes: kept.size };
     if (store?.isListed(url) === false) throw new AssetPackError(name, 'missing', 'not listed');
     let response: Response;
     try {
@@ -111,7 +199,7 @@ export class BrowserAssetPack implements AssetPack {
       throw new AssetPackError(name, 'unavailable', String(error));
     }
     if (store) void store.offer(url, blob).catch(() => {});
-    return { name, url: this.createObjectUrl(blob) };
+    return { file: { name, url: this.createObjectUrl(blob) }, bytes: blob.size };
   }
 }
 

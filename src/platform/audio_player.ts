@@ -1,3 +1,5 @@
+import { assetHolds } from './asset_pack';
+
 /**
  * The audio player. The app makes four: the lesson player of `ActiveGame` and the music,
  * panorama and help players of `Stories`. A player holds one playlist of URLs (asset-pack files
@@ -187,6 +189,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
     this.cancelPreload?.();
     const token = ++this.loadToken;
     this.items = [...urls];
+    assetHolds.set(this, this.items);
     this.ended = false;
     if (this.items.length === 0) {
       this.element.pause();

@@ -206,6 +206,8 @@ interface RouteContextValue {
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<RouteContextValue | null>(null);
+/** Whether a full-screen route of this or an outer navigator covers the calling view. */
+const CoveredContext = createContext(false);
 
 export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
@@ -231,6 +233,14 @@ export function useRouteSettings(): RouteSettings {
   return value.route.settings;
 }
 
+/**
+ * Whether a screen above covers the calling view's route entirely (a dialog does not), in its
+ * own navigator or in an outer one. A covered view is not seen until the screens above go.
+ */
+export function useIsRouteCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 /** Whether the calling view's route is the top one of its navigator. */
 export function useIsCurrentRoute(): boolean {
   const value = useContext(RouteContext);
@@ -241,8 +251,11 @@ export function useIsCurrentRoute(): boolean {
   return !!value && routes[routes.length - 1] === value.route;
 }
 
-/** Whether another route stands over the calling view's route; false outside any route. */
-export function useIsRouteCovered(): boolean {
+/**
+ * Whether another route of its own navigator, dialogs included, stands over the calling view's
+ * route; false outside any route.
+ */
+export function useIsRouteUnderAnother(): boolean {
   const inRoute = useContext(RouteContext) !== null;
   const current = useIsCurrentRoute();
   return inRoute && !current;
@@ -323,27 +336,30 @@ function RouteView({
   top: boolean;
 }) {
   const [value] = useState<RouteContextValue>(() => ({ navigator, route }));
+  const covered = useContext(CoveredContext) || hidden;
   const dialog = !route.opaque;
   return (
     <RouteContext.Provider value={value}>
-      <div
-        className={dialog ? 'route route-dialog' : 'route'}
-        data-route={route.settings.name}
-        aria-hidden={hidden || !top ? true : undefined}
-        inert={!top}
-        style={hidden ? { visibility: 'hidden' } : undefined}
-      >
-        {dialog && (
-          <div
-            className="route-barrier"
-            style={{ background: route.options.barrierColor ?? 'rgba(0,0,0,0.54)' }}
-            onClick={() => {
-              if (route.options.barrierDismissible ?? true) navigator.removeRoute(route);
-            }}
-          />
-        )}
-        <RouteContent build={route.build} />
-      </div>
+      <CoveredContext.Provider value={covered}>
+        <div
+          className={dialog ? 'route route-dialog' : 'route'}
+          data-route={route.settings.name}
+          aria-hidden={hidden || !top ? true : undefined}
+          inert={!top}
+          style={hidden ? { visibility: 'hidden' } : undefined}
+        >
+          {dialog && (
+            <div
+              className="route-barrier"
+              style={{ background: route.options.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+              onClick={() => {
+                if (route.options.barrierDismissible ?? true) navigator.removeRoute(route);
+              }}
+            />
+          )}
+          <RouteContent build={route.build} />
+        </div>
+      </CoveredContext.Provider>
     </RouteContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { frameFor } from './screen';
+import { frameFor, useScreen } from './screen';
 import { SystemChrome, orientationOf } from './system_chrome';
 
 describe('frameFor', () => {
@@ -45,5 +46,57 @@ describe('SystemChrome', () => {
     expect(SystemChrome.preferredOrientation).toBe('portrait');
     expect(asked).toEqual(['landscape', 'portrait']);
     SystemChrome.reset();
+  });
+});
+
+describe('useScreen', () => {
+  /** A viewport that counts how often its width is read. */
+  function countedViewport(width: number, height: number) {
+    const size = { width, height, reads: 0 };
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        size.reads++;
+        return size.width;
+      },
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => size.height });
+    return size;
+  }
+
+  it('reads the viewport once for any number of views, and again only on a resize', () => {
+    const size = countedViewport(844, 390);
+    const first = renderHook(() => useScreen());
+    const readsForOne = size.reads;
+    const more = Array.from({ length: 20 }, () => renderHook(() => useScreen()));
+    for (const view of more) view.rerender();
+    expect(size.reads).toBe(readsForOne);
+    expect(more[19]!.result.current).toMatchObject({ width: 844, height: 390 });
+
+    size.width = 1180;
+    size.height = 820;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(size.reads).toBe(readsForOne + 1);
+    for (const view of [first, ...more]) {
+      expect(view.result.current).toMatchObject({
+        width: 1180,
+        height: 820,
+        orientation: 'landscape',
+      });
+    }
+    for (const view of [first, ...more]) view.unmount();
+  });
+
+  it('hears a resize that came while no view was shown', () => {
+    const size = countedViewport(844, 390);
+    renderHook(() => useScreen()).unmount();
+    size.width = 390;
+    size.height = 844;
+    window.dispatchEvent(new Event('resize'));
+    const view = renderHook(() => useScreen());
+    expect(view.result.current).toMatchObject({ width: 390, height: 844, orientation: 'portrait' });
+    view.unmount();
   });
 });

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { SystemChrome, type Orientation } from './system_chrome';
 
 export interface ScreenMetrics {
@@ -50,34 +43,61 @@ export function frameFor(
   return metrics(viewportWidth, height);
 }
 
-function readViewport(): [number, number] {
-  return [window.innerWidth, window.innerHeight];
+/**
+ * The viewport's size, read once and then only on resize: reading `innerWidth` may force a
+ * layout, so views never read it while they render.
+ */
+class ViewportStore {
+  private current: ScreenMetrics | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  private read(): ScreenMetrics {
+    return metrics(window.innerWidth, window.innerHeight);
+  }
+
+  private readonly update = () => {
+    const next = this.read();
+    const old = this.current;
+    if (old && old.width === next.width && old.height === next.height) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.listeners.size === 0) {
+      // Nobody listened: a resize may have gone unheard.
+      this.current = this.read();
+      window.addEventListener('resize', this.update);
+      window.addEventListener('orientationchange', this.update);
+    }
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      window.removeEventListener('resize', this.update);
+      window.removeEventListener('orientationchange', this.update);
+    };
+  };
+
+  readonly getSnapshot = (): ScreenMetrics => (this.current ??= this.read());
 }
 
-function useViewport(): [number, number] {
-  const [size, setSize] = useState(readViewport);
-  useEffect(() => {
-    const update = () => {
-      const [w, h] = readViewport();
-      setSize((old) => (old[0] === w && old[1] === h ? old : [w, h]));
-    };
-    window.addEventListener('resize', update);
-    window.addEventListener('orientationchange', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('orientationchange', update);
-    };
-  }, []);
-  return size;
-}
+export const viewport = new ViewportStore();
 
 const ScreenContext = createContext<ScreenMetrics | null>(null);
+
+const noSubscription = () => () => {};
+const noSnapshot = () => null;
 
 /** Width, height and aspect ratio of the screen the calling view is laid out in. */
 export function useScreen(): ScreenMetrics {
   const frame = useContext(ScreenContext);
-  const [w, h] = useViewport();
-  return frame ?? metrics(w, h);
+  // Inside the app's frame the frame is the screen; only views outside it follow the viewport.
+  const own = useSyncExternalStore(
+    frame ? noSubscription : viewport.subscribe,
+    frame ? noSnapshot : viewport.getSnapshot,
+  );
+  return frame ?? own!;
 }
 
 const subscribeChrome = (listener: () => void) => SystemChrome.subscribe(listener);
@@ -86,9 +106,14 @@ const chromeSnapshot = () =>
 
 /** Lays the app out in the orientation its screens ask for. */
 export function OrientationFrame({ children }: { children: ReactNode }) {
-  const [w, h] = useViewport();
-  useSyncExternalStore(subscribeChrome, chromeSnapshot);
-  const frame = frameFor(w, h, SystemChrome.preferredOrientation, SystemChrome.isLocked);
+  const { width: w, height: h } = useSyncExternalStore(viewport.subscribe, viewport.getSnapshot);
+  const chrome = useSyncExternalStore(subscribeChrome, chromeSnapshot);
+  // One value per size and orientation, so a re-render of the frame re-renders no screen.
+  const frame = useMemo(
+    () => frameFor(w, h, SystemChrome.preferredOrientation, SystemChrome.isLocked),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `chrome` stands for both fields
+    [w, h, chrome],
+  );
   const boxed = frame.width !== w || frame.height !== h;
   return (
     <div className={boxed ? 'orientation-frame boxed' : 'orientation-frame'}>

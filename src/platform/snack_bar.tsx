@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useIsRouteCovered } from './navigator';
+import { useIsRouteUnderAnother } from './navigator';
 
 export interface SnackBarOptions {
   /** How long it stays; 4 s when not given. */
@@ -84,7 +84,7 @@ export function useSnackBar(): ScreenSnackBar {
   const controller = useContext(SnackBarContext);
   if (!controller) throw new Error('No SnackBarHost above this view');
   const [owner] = useState(() => ({}));
-  const covered = useIsRouteCovered();
+  const covered = useIsRouteUnderAnother();
   const handle = useMemo<ScreenSnackBar>(
     () => ({
       showSnackBar: (content, options) => controller.showSnackBar(content, options, owner),

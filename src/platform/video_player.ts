@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { assetPack, type AssetFile, type AssetPack } from './asset_pack';
+import { assetHolds, assetPack, type AssetFile, type AssetPack } from './asset_pack';
 
 /** What a video controller reports: its state and the video's measures, in seconds and pixels. */
 export interface VideoPlayerValue {
@@ -196,6 +196,7 @@ export class HtmlVideoController extends ListenedController implements VideoPlay
       };
       video.addEventListener('loadeddata', ready);
       video.addEventListener('error', failed);
+      assetHolds.set(this, [this.url]);
       video.src = this.url;
       video.load();
     });
@@ -218,6 +219,7 @@ export class HtmlVideoController extends ListenedController implements VideoPlay
     const video = this.video;
     if (!video) return;
     this.disposed = true;
+    assetHolds.set(this, []);
     this.dropListeners();
     this.video = null;
     document.removeEventListener('visibilitychange', this.onVisibility);
@@ -307,6 +309,7 @@ export class FakeVideoController extends ListenedController implements VideoPlay
   async dispose(): Promise<void> {
     this.isDisposed = true;
     this.disposed = true;
+    assetHolds.set(this, []);
     this.dropListeners();
   }
 }

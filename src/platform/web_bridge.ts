@@ -15,6 +15,9 @@ export interface PageCall {
   args: (string | boolean)[];
 }
 
+/** The page function a web view calls with true when it is covered, false when shown again. */
+export const PAUSE_FUNCTION = 'set_paused';
+
 const MAX_ARGS = 8;
 const MAX_ARG_LENGTH = 1000;
 const NAME = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
@@ -45,3 +48,9 @@ export function isPageCall(data: unknown): data is PageCall {
     )
   );
 }
+
+/**
+ * A name a page may hand over for a sound or video file: letters, digits, "_" and "-", nothing
+ * that walks a path or changes the file's kind.
+ */
+export const isPlainName = (name: string) => /^[A-Za-z0-9_-]{1,120}$/.test(name);

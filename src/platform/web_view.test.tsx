@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebView, type WebViewController } from './web_view';
 import { isPageCall, isPageMessage } from './web_bridge';
+import { Navigator, createNavigatorKey, showDialog, type RouteSettings } from './navigator';
 
 function mount() {
   let controller!: WebViewController;
@@ -76,5 +77,41 @@ describe('WebView bridge', () => {
     expect(isPageCall({ call: 'set_hotspot', args: ['', true] })).toBe(true);
     expect(isPageCall({ call: 'eval("x")', args: [] })).toBe(false);
     expect(isPageCall({ call: 'x', args: [{}] })).toBe(false);
+  });
+});
+
+describe('WebView under another screen', () => {
+  function Page() {
+    return <WebView onWebViewCreated={() => {}} />;
+  }
+
+  it('leaves the layout and pauses its page while a screen covers it, not under a dialog', () => {
+    const key = createNavigatorKey();
+    const pages = (settings: RouteSettings) => (settings.name === '/' ? <Page /> : <p>lesson</p>);
+    render(<Navigator navigatorKey={key} onGenerateRoute={pages} />);
+    const frame = document.querySelector('iframe')!;
+    const calls: unknown[] = [];
+    vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((data: unknown) => {
+      calls.push(data);
+    });
+    expect(frame.style.display).toBe('block');
+
+    let dialog!: { close(): void };
+    act(() => {
+      dialog = showDialog(key.current!, () => <p>hint</p>);
+    });
+    expect(frame.style.display).toBe('block');
+    expect(calls).toEqual([]);
+    act(() => dialog.close());
+
+    act(() => void key.current!.pushNamed('/lesson'));
+    expect(frame.style.display).toBe('none');
+    expect(calls).toEqual([{ call: 'set_paused', args: [true] }]);
+    act(() => key.current!.pop());
+    expect(frame.style.display).toBe('block');
+    expect(calls).toEqual([
+      { call: 'set_paused', args: [true] },
+      { call: 'set_paused', args: [false] },
+    ]);
   });
 });

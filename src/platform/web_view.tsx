@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { isPageMessage, type PageCall } from './web_bridge';
+import { useIsRouteCovered } from './navigator';
+import { PAUSE_FUNCTION, isPageMessage, type PageCall } from './web_bridge';
 
 export type JavaScriptHandler = (args: string[]) => void;
 
@@ -88,6 +89,8 @@ export function WebView({
 }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const created = useRef(onWebViewCreated);
+  const controllerRef = useRef<WebViewController | null>(null);
+  const covered = useIsRouteCovered();
   useEffect(() => {
     created.current = onWebViewCreated;
   });
@@ -95,14 +98,24 @@ export function WebView({
     const frame = frameRef.current;
     if (!frame) return;
     const controller = new WebViewController(frame);
+    controllerRef.current = controller;
     const listener = (event: MessageEvent) => controller.receive(event);
     window.addEventListener('message', listener);
     created.current(controller);
     return () => {
       window.removeEventListener('message', listener);
       controller.dispose();
+      controllerRef.current = null;
     };
   }, []);
+  // Under a screen that covers it, the page stops its animations and leaves the layout: it
+  // would otherwise share the main thread with the screen on top.
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (covered === wasCovered.current) return;
+    wasCovered.current = covered;
+    controllerRef.current?.callFunction(PAUSE_FUNCTION, covered);
+  }, [covered]);
   return (
     <iframe
       ref={frameRef}
@@ -110,7 +123,7 @@ export function WebView({
       className="web-view"
       // Media may start without a gesture: the narrations answer the child's taps in the page.
       allow="autoplay; fullscreen"
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      style={{ border: 0, width: '100%', height: '100%', display: covered ? 'none' : 'block' }}
     />
   );
 }

@@ -358,16 +358,37 @@ describe('ActiveGame.playSound', () => {
     expect(player.currentIndex).toBeNull();
   });
 
-  it('fetches one file after the other', async () => {
-    const { game, pack } = rig(['[Zide]cat.mp3', '[extra]right.mp3']);
+  it('fetches the files of a playlist together and plays them in playlist order', async () => {
+    const { game, pack, player } = rig(['[Zide]cat.mp3', '[extra]right.mp3']);
     game.voice = 'Zide';
     const release = pack.hold('[Zide]cat.mp3');
     const done = game.playSound({ sound: 'cat', type: 'singleCheck', check: true });
     await settle();
-    expect(pack.fetched).toEqual(['[Zide]cat.mp3']);
+    // The second file is on its way while the first is still out.
+    expect(pack.fetched).toEqual(['[Zide]cat.mp3', '[extra]right.mp3']);
+    expect(player.calls).not.toContain('setPlaylist');
     release();
     await done;
-    expect(pack.fetched).toEqual(['[Zide]cat.mp3', '[extra]right.mp3']);
+    expect(player.current).toEqual(['[Zide]cat.mp3', '[extra]right.mp3'].map(url));
+  });
+
+  it('fails with the first missing file in playlist order, even when a later one fails sooner', async () => {
+    const { game, player, pack } = rig(['[Rud]dog.mp3']);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    game.voice = 'Rud';
+    await game.playSound({ sound: 'dog', type: 'none', check: false });
+    player.calls.length = 0;
+    // Neither file is in the pack; the first answers last.
+    const release = pack.hold('[Rud]cat.mp3');
+    const request = game
+      .playSound({ sound: 'cat', type: 'trace', check: true })
+      .catch((error: unknown) => error);
+    await settle();
+    release();
+    const failure = await request;
+    expect(failure).toMatchObject({ assetName: '[Rud]cat.mp3', reason: 'missing' });
+    expect(player.calls).toEqual([]);
+    expect(player.current).toEqual([url('[Rud]dog.mp3')]);
   });
 
   it('a missing second file fails the request: nothing more is fetched and the old sound plays on', async () => {

@@ -1,6 +1,10 @@
 import { ChangeNotifier } from '../platform/provider';
 import { BrowserAudioPlayer, type AudioPlayer } from '../platform/audio_player';
-import { assetPack as sharedAssetPack, type AssetPack } from '../platform/asset_pack';
+import {
+  assetPack as sharedAssetPack,
+  fetchPlaylist,
+  type AssetPack,
+} from '../platform/asset_pack';
 import { unawaited } from '../platform/fire_and_forget';
 import type { GameTab } from '../models/game_tab';
 import { explorerItems, misteryToys, wordPool } from '../data/game_collections';
@@ -218,8 +222,7 @@ export class ActiveGame extends ChangeNotifier {
       coin: request.coin ?? false,
       unit: request.unit ?? false,
     });
-    const urls: string[] = [];
-    for (const name of names) urls.push((await this.assetPack.fetch(name)).url);
+    const urls = await fetchPlaylist(this.assetPack, names);
     if (sequence < this.requestShown) return;
     this.requestShown = sequence;
     await this.player.setPlaylist(urls, { initialIndex: 0, preload: false });

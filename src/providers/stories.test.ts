@@ -193,7 +193,7 @@ describe('Stories: soundtracks', () => {
     music.calls.length = 0;
     const failure = await stories.playSoundtrack('game').catch((error: unknown) => error);
     expect(failure).toMatchObject({ assetName: 'game2.mp3', reason: 'missing' });
-    expect(pack.fetched.slice(-2)).toEqual(['game1.mp3', 'game2.mp3']);
+    expect(pack.fetched.slice(-3)).toEqual(['game1.mp3', 'game2.mp3', 'game3.mp3']);
     expect(music.calls).toEqual(['setVolume', 'setLoopMode']);
     expect(music.current).toEqual(['menu1.mp3', 'menu2.mp3', 'menu3.mp3'].map(url));
     expect(music.playing).toBe(true);
@@ -579,6 +579,7 @@ describe('Stories: the course reset', () => {
       'achievedUnlockGames',
       'achievedUnlockUnits',
       'achievedScavenger',
+      'achievedGameBlocks',
     ])
       backend.data.set(key, JSON.stringify(['THE ZOO']));
     await UserPreferences.init(backend);
@@ -609,6 +610,7 @@ describe('Stories: the course reset', () => {
       achievedUnlockGames: [],
       achievedUnlockUnits: [],
       achievedScavenger: [],
+      achievedGameBlocks: [],
     });
     expect(stories.totalBlockGameAchieved()).toBe(0);
   });

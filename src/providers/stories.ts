@@ -5,7 +5,11 @@ import {
   BrowserAudioPlayer,
   type AudioPlayer,
 } from '../platform/audio_player';
-import { assetPack as sharedAssetPack, type AssetPack } from '../platform/asset_pack';
+import {
+  assetPack as sharedAssetPack,
+  fetchPlaylist,
+  type AssetPack,
+} from '../platform/asset_pack';
 import {
   PackagedAssetMissingError,
   packagedAssets as sharedPackagedAssets,
@@ -100,8 +104,7 @@ export class Stories extends ChangeNotifier {
     await this.musicPlayer.setLoopMode('all');
     if (UserPreferences.getMusic() === false) return;
     const { files, start } = this.soundtrackFiles(name);
-    const urls: string[] = [];
-    for (const file of files) urls.push((await this.assetPack.fetch(file)).url);
+    const urls = await fetchPlaylist(this.assetPack, files);
     // Music switched off while the files came in: the switch has had the last word.
     if (UserPreferences.getMusic() === false) return;
     if (sequence < this.soundtrackShown) return;
@@ -356,6 +359,7 @@ export class Stories extends ChangeNotifier {
     unawaited(UserPreferences.setAchievedScavenger([]));
     unawaited(UserPreferences.setAchievedUnlockGames([]));
     unawaited(UserPreferences.setAchievedUnlockUnits([]));
+    unawaited(UserPreferences.setAchievedGameBlocks([]));
     this.clearAchievedGameBlocks();
     this.notifyListeners();
   }

@@ -34,6 +34,9 @@ const snackBar = () => document.querySelector<HTMLElement>('.snack-bar');
 describe('AuthScreen: start', () => {
   it('shows the splash with the intro music for 3 s, then the form, and fades the splash', async () => {
     const rig = renderAccountScreen(<AuthScreen />);
+    // The music is fetched once the splash picture is on screen, not before.
+    expect(rig.playSoundtrack).not.toHaveBeenCalled();
+    fireEvent.load(screen.getByTestId('auth-splash').querySelector('img')!);
     expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
     expect(screen.getByTestId('auth-splash')).not.toHaveClass('fading');
     expect(screen.queryByTestId('auth-form')).toBeNull();
@@ -52,6 +55,21 @@ describe('AuthScreen: start', () => {
     expect(screen.queryByTestId('auth-splash')).toBeNull();
     expect(screen.getByText('Welcome!')).toBeInTheDocument();
     expect(rig.playSoundtrack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['never loads', () => {}],
+    [
+      'fails to load',
+      () => fireEvent.error(screen.getByTestId('auth-splash').querySelector('img')!),
+    ],
+  ])('starts the intro music all the same when the splash picture %s', async (_case, picture) => {
+    const rig = renderAccountScreen(<AuthScreen />);
+    picture();
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { AuthError } from '../platform/auth/auth_error';
 import { unawaited } from '../platform/fire_and_forget';
@@ -38,22 +38,25 @@ export function AuthScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!musicStarted.current) {
-      musicStarted.current = true;
-      unawaited(stories.playSoundtrack('intro'), 'intro music');
-    }
+  // The music waits for the splash picture, so the two do not share a slow connection.
+  const startMusic = useCallback(() => {
+    if (musicStarted.current) return;
+    musicStarted.current = true;
+    unawaited(stories.playSoundtrack('intro'), 'intro music');
   }, [stories]);
 
   useEffect(() => {
     // The splash gives way to the form, and fades out over it.
-    const cancelShow = timers.setTimeout(() => setShowForm(true), SPLASH_MS);
+    const cancelShow = timers.setTimeout(() => {
+      setShowForm(true);
+      startMusic();
+    }, SPLASH_MS);
     const cancelGone = timers.setTimeout(() => setSplashGone(true), SPLASH_MS + FADE_MS);
     return () => {
       cancelShow();
       cancelGone();
     };
-  }, [timers]);
+  }, [timers, startMusic]);
 
   const report = (error: unknown) => {
     const text = authErrorText(error, l10n);
@@ -121,7 +124,11 @@ export function AuthScreen() {
           data-testid="auth-splash"
           aria-hidden={showForm}
         >
-          <AccountPicture src="/assets/images/splash.jpg" className="account-splash-picture" />
+          <AccountPicture
+            src="/assets/images/splash.jpg"
+            className="account-splash-picture"
+            onShown={startMusic}
+          />
         </div>
       )}
     </div>

@@ -61,17 +61,33 @@ describe('GameScreen', () => {
   it('replaces the top bar of a memory block by the lesson completion, over the whole height', async () => {
     const t = play('THE FARMER’S HOUSE', '4');
     expect(t.screen()!.dataset.layout).toBe('topBar');
-    // The memory view is not built yet: its record shows the alphabet.
-    const letter = await t.view.findByRole('button', { name: 'a' }, { timeout: 10_000 });
+    // The view is loaded lazily on first use, which takes a while on a busy machine.
+    const cards = await t.view.findAllByRole('button', { name: 'cat' }, { timeout: 10_000 });
     expect(q('.next-arrow')).toBeNull();
     expect(q('.progress-bar')).toBeNull();
-    fireEvent.click(letter);
-    fireEvent.click(q('.next-arrow')!);
+    vi.useFakeTimers();
+    try {
+      // The pairs in grid order: each word's two cards, one turn each.
+      const turns = new Map<string, HTMLElement[]>();
+      for (const card of document.querySelectorAll<HTMLElement>('.flip-card-item'))
+        turns.set(card.ariaLabel!, [...(turns.get(card.ariaLabel!) ?? []), card]);
+      expect([turns.size, cards.length]).toEqual([6, 2]);
+      for (const [first, second] of turns.values()) {
+        fireEvent.click(first);
+        fireEvent.click(second);
+        act(() => vi.advanceTimersByTime(1500));
+      }
+      expect(t.screen()!.dataset.ended).toBe('false');
+      act(() => vi.advanceTimersByTime(1000));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(t.screen()!.dataset.ended).toBe('true');
+    expect(q('.next-arrow')).toBeNull();
     expect(q('.top-bar')).toBeNull();
     expect(q('.lesson-complete')).not.toBeNull();
     expect(q('.game-area')!.style.height).toBe('390px');
-  });
+  }, 20_000);
 
   it('shows the arrow of the sweet-and-savoury record from the start, and keeps its background', async () => {
     const t = play('THE RESTAURANT', '2');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useAppLifecycle, type AppLifecycleState } from '../platform/app_lifecycle';
 import { unawaited } from '../platform/fire_and_forget';
@@ -15,9 +15,8 @@ import {
 } from '../platform/video_player';
 import { Stories } from '../providers/stories';
 import { UserPreferences } from '../utils/user_preferences';
-import { Colors } from '../theme';
-import { Button } from '../widgets/kit/button';
 import { CircleButton } from '../widgets/kit/circle_button';
+import { SlideHintButton, useSlideHint } from '../widgets/kit/slide_hint';
 import { GameBlockItem } from '../widgets/flow/game_block_item';
 import { MenuItem } from '../widgets/flow/menu_item';
 import { firstRunTick, slideStayMs, unitReach, type MessageKey } from '../widgets/flow/menu_model';
@@ -128,9 +127,6 @@ function precache(): void {
 
 const LANDSCAPE = ['landscapeRight', 'landscapeLeft'] as const;
 
-type SlideStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
-const SLIDE_IN_MS = 500;
-const SLIDE_OUT_MS = 1000;
 const FADE_MS = 1000;
 
 /** The child's home screen: the sections and their cards, and the first-run sequence. */
@@ -162,37 +158,11 @@ export function MenuScreen() {
   // The video layer's opacity: 1 until the video has ended, then it fades out and goes.
   const [fading, setFading] = useState(false);
   const [layerGone, setLayerGone] = useState(false);
-  const [slide, setSlide] = useState<SlideStatus>('dismissed');
-  const slideStatus = useRef<SlideStatus>('dismissed');
-  const cancelSlideTimer = useRef<() => void>(() => {});
-  const cancelSlideStep = useRef<() => void>(() => {});
-
-  const setSlideStatus = (status: SlideStatus) => {
-    slideStatus.current = status;
-    setSlide(status);
-  };
-
-  const runSlide = (direction: 'forward' | 'reverse') => {
-    cancelSlideStep.current();
-    setSlideStatus(direction);
-    cancelSlideStep.current = timers.setTimeout(
-      () => setSlideStatus(direction === 'forward' ? 'completed' : 'dismissed'),
-      direction === 'forward' ? SLIDE_IN_MS : SLIDE_OUT_MS,
-    );
-  };
+  const hint = useSlideHint(timers);
 
   const slideAnimation = (longStay: boolean) => {
     if (!longStay) setMessage('complete');
-    if (slideStatus.current === 'completed') {
-      runSlide('reverse');
-      cancelSlideTimer.current();
-      return;
-    }
-    runSlide('forward');
-    // A newer call replaces the handle; an older timer still pending only hides a shown button.
-    cancelSlideTimer.current = timers.setTimeout(() => {
-      if (slideStatus.current === 'completed') runSlide('reverse');
-    }, slideStayMs(longStay));
+    hint.toggle(slideStayMs(longStay));
   };
 
   const player = async (from: Stories) => {
@@ -352,17 +322,6 @@ export function MenuScreen() {
   }
 
   const layout = messageButtonLayout(screen);
-  const shown = slide === 'forward' || slide === 'completed';
-  const slideStyle: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    transform: `translateY(${(shown ? layout.restOffset : layout.hiddenOffset) * layout.height}px)`,
-    transition: `transform ${slide === 'reverse' ? SLIDE_OUT_MS : SLIDE_IN_MS}ms linear`,
-    zIndex: 2,
-  };
-
   return (
     <div
       className="menu-screen"
@@ -446,22 +405,13 @@ export function MenuScreen() {
         </div>
       </div>
 
-      <div
+      <SlideHintButton
+        hint={hint}
+        layout={layout}
         className="menu-message"
-        role="status"
-        aria-hidden={!shown}
-        data-slide={slide}
-        style={slideStyle}
-        onClick={() => runSlide('reverse')}
-      >
-        <Button
-          title={messageText}
-          color={Colors.blue}
-          heightFactor={layout.heightFactor}
-          letterSpacing={0}
-          width={screen.width - 20}
-        />
-      </div>
+        text={messageText}
+        width={screen.width - 20}
+      />
 
       {!firstVisitedMenu && !layerGone && (
         <div

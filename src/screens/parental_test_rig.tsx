@@ -24,8 +24,9 @@ const REAL = new Set(['/parental', '/settings']);
  * with the real route builder for the gate and the settings over a marker of the menu.
  */
 export function renderSignedInArea(
-  options: { locale?: string; auth?: MemoryAuthService; push?: string } = {},
+  options: { locale?: string; auth?: MemoryAuthService; push?: string; real?: string[] } = {},
 ) {
+  const real = new Set([...REAL, ...(options.real ?? [])]);
   const music = new FakeAudioPlayer();
   const assetPack = new FakeAssetPack(['intro.mp3', 'menu1.mp3', 'menu2.mp3', 'menu3.mp3']);
   const stories = new Stories({
@@ -70,7 +71,7 @@ export function renderSignedInArea(
                   <Navigator
                     navigatorKey={nested}
                     onGenerateRoute={(inner) =>
-                      REAL.has(inner.name) ? (
+                      real.has(inner.name) ? (
                         rootRoute(inner, 'Mia')
                       ) : (
                         <div data-screen="marker" data-name={inner.name} />

@@ -7,7 +7,7 @@ import { appConfig } from '../config';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { L10n } from '../l10n/l10n';
 import { fontStack } from '../l10n/fonts';
-import { useLocale, useTextDirection } from '../l10n/localizations';
+import { useLocale } from '../l10n/localizations';
 import { unawaited } from '../platform/fire_and_forget';
 import { showDialog, useNavigator, usePopGuard, type DialogHandle } from '../platform/navigator';
 import { useRead } from '../platform/provider';
@@ -25,15 +25,14 @@ import {
   showErrorSnackBar,
 } from '../widgets/account/account_kit';
 import { AlertDialog } from '../widgets/kit/alert_dialog';
+import { CardPage, Divider } from '../widgets/account/card_page';
 import { languagePicker } from '../widgets/kit/language_picker';
 import { useModel } from '../widgets/flow/use_model';
 import { AccountActions, type PasswordPrompt } from '../providers/account_actions';
 import { makerPageUrl, openBrowserURL, type MakerPage } from './settings_links';
 
-const SKY = '/assets/images/sky_bg.jpg';
 const LOGO = '/assets/images/wordsprout_logo.png';
 const LANDSCAPE = ['landscapeRight', 'landscapeLeft'] as const;
-const GREY_200 = '#EEEEEE';
 const GREY_100 = '#F5F5F5';
 
 const FONT_FACES = `
@@ -96,10 +95,6 @@ const rowStyle: CSSProperties = {
   textAlign: 'left',
   cursor: 'pointer',
 };
-
-function Divider() {
-  return <div style={{ height: 1, background: GREY_200, marginBottom: 8 }} />;
-}
 
 function SectionTitle({ text, first = false }: { text: string; first?: boolean }) {
   return (
@@ -452,7 +447,6 @@ export function SettingsScreen() {
     backToMenu();
     return true;
   });
-  const rtl = useTextDirection() === 'rtl';
 
   const link = (row: string, code: number, text: string, onPress: () => void, regular = false) =>
     ({ kind: 'link', row, code, text, onPress, regular }) as const;
@@ -526,94 +520,23 @@ export function SettingsScreen() {
   const titleFont = fontStack(locale.languageCode === 'vi' ? 'Myriad' : 'Pebble', locale);
 
   return (
-    <div
-      className="settings-screen"
-      data-screen="SettingsScreen"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: theme.primary }}
-    >
-      <style>{FONT_FACES}</style>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `url(${SKY}) center / auto 100% no-repeat`,
-        }}
-      />
-      <div
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
-        <div dir="ltr" style={{ padding: 16, textAlign: 'left' }}>
-          <div style={{ height: 80 }} />
-          <div
-            className="settings-card"
-            style={{
-              padding: 16,
-              borderRadius: 16,
-              background: Colors.white,
-              boxShadow:
-                '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px rgba(0,0,0,0.14), 0 1px 10px rgba(0,0,0,0.12)',
-            }}
-          >
-            {rows.map((entry, index) => renderRow(entry, index))}
-          </div>
+    <CardPage
+      prefix="settings"
+      screenName="SettingsScreen"
+      title={l10n.controlcenter}
+      titleFont={titleFont}
+      onBack={onBackPressed}
+      after={
+        <>
           <OfflineStatus />
-          <div style={{ height: 10 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <img src={LOGO} alt="" draggable={false} style={{ width: 120, objectFit: 'cover' }} />
           </div>
-        </div>
-      </div>
-      <header
-        className="settings-app-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 4px',
-          background: 'transparent',
-          color: Colors.white,
-        }}
-      >
-        <button
-          type="button"
-          className="app-bar-back"
-          aria-label="Back"
-          onClick={onBackPressed}
-          style={{
-            width: 48,
-            height: 48,
-            border: 0,
-            background: 'transparent',
-            color: Colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ display: 'flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
-            <Icon src={AccountIcons.back} />
-          </span>
-        </button>
-        <h1
-          style={{
-            margin: 0,
-            color: Colors.white,
-            fontFamily: titleFont,
-            fontSize: 20,
-            fontWeight: 400,
-            letterSpacing: 1,
-          }}
-        >
-          {l10n.controlcenter}
-        </h1>
-      </header>
-    </div>
+        </>
+      }
+    >
+      <style>{FONT_FACES}</style>
+      {rows.map((entry, index) => renderRow(entry, index))}
+    </CardPage>
   );
 }

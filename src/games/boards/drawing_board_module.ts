@@ -1,6 +1,6 @@
 import { gameView, noProps } from '../game_view_module';
 
-/** What `DrawingBoard` is built with; the view joins `load` here when it is built. */
+/** `DrawingBoard` takes nothing from its record: both types show the same board. */
 export type DrawingBoardProps = Record<string, never>;
 
 export const drawingBoardView = gameView<DrawingBoardProps>({
@@ -9,4 +9,5 @@ export const drawingBoardView = gameView<DrawingBoardProps>({
   key: 'none',
   onEnd: false,
   props: noProps,
+  load: () => import('./drawing_board').then((m) => m.DrawingBoard),
 });

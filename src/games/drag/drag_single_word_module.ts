@@ -1,6 +1,7 @@
 import { firstWord, gameView, stringToBool } from '../game_view_module';
+import { tileDragContent, tileDragPictures } from './drag_content_rules';
 
-/** What `DragSingleWord` is built with; the view joins `load` here when it is built. */
+/** What `DragSingleWord` is built with. */
 export interface DragSingleWordProps {
   sentence: string;
   options: Map<string, boolean>;
@@ -12,4 +13,7 @@ export const dragSingleWordView = gameView<DragSingleWordProps>({
   key: 'block+id+firstWord',
   onEnd: false,
   props: (r) => ({ sentence: firstWord(r), options: stringToBool(r) }),
+  load: () => import('./drag_single_word').then((m) => m.DragSingleWord),
+  shownPictures: tileDragPictures,
+  content: tileDragContent,
 });

@@ -1,6 +1,7 @@
 import { firstWord, gameView, intToString } from '../game_view_module';
+import { tileDragContent, tileDragPictures } from './drag_content_rules';
 
-/** What `DragWords` is built with; the view joins `load` here when it is built. */
+/** What `DragWords` is built with. */
 export interface DragWordsProps {
   sentence: string;
   positions: Map<number, string>;
@@ -12,4 +13,7 @@ export const dragWordsView = gameView<DragWordsProps>({
   key: 'block+id+firstWord',
   onEnd: false,
   props: (r) => ({ sentence: firstWord(r), positions: intToString(r) }),
+  load: () => import('./drag_slots').then((m) => m.DragWords),
+  shownPictures: tileDragPictures,
+  content: tileDragContent,
 });

@@ -2,6 +2,7 @@ import { Stories } from '../../providers/stories';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
 import { WordIcon } from '../../widgets/cards/word_icon';
+import { TraceItem } from '../tracing/trace_item';
 import { ColorItem } from './color_item';
 import { itemListTiles, itemListWidthFactor } from './item_list_model';
 
@@ -30,13 +31,20 @@ export function ItemList({ items, category }: { items: readonly string[]; catego
           rowGap: screen.width * 0.015,
         }}
       >
-        {tiles.map((tile) =>
-          tile.kind === 'wordIcon' ? (
-            <WordIcon key={tile.key} word={tile.word} icon={tile.icon} category={category} />
-          ) : (
-            <ColorItem key={tile.key} word={tile.word} image={tile.image} category={category} />
-          ),
-        )}
+        {tiles.map((tile) => {
+          switch (tile.kind) {
+            case 'wordIcon':
+              return (
+                <WordIcon key={tile.key} word={tile.word} icon={tile.icon} category={category} />
+              );
+            case 'traceItem':
+              return <TraceItem key={tile.key} title={tile.word} image={tile.image} id={tile.id} />;
+            case 'colorItem':
+              return (
+                <ColorItem key={tile.key} word={tile.word} image={tile.image} category={category} />
+              );
+          }
+        })}
       </div>
     </div>
   );

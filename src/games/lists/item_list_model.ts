@@ -50,7 +50,11 @@ export function itemListWidthFactor(category: string): number {
 
 export type ItemTile =
   | { kind: 'wordIcon'; word: string; icon: string; key: string }
-  | { kind: 'colorItem'; word: string; image: string; key: string };
+  | { kind: 'colorItem'; word: string; image: string; key: string }
+  | { kind: 'traceItem'; word: string; image: string; id: number; key: string };
+
+/** The number tracing tiles: no game type of the course asks for them. */
+export const TRACE_NUMBERS = 'traceNumbers';
 
 /** The tiles of a list, in order; the days and months are word-icon tiles. */
 export function itemListTiles(
@@ -59,9 +63,11 @@ export function itemListTiles(
   folder: string,
 ): ItemTile[] {
   const iconTiles = category === 'days' || category === 'months';
-  return items.map((word, index) =>
-    iconTiles
-      ? { kind: 'wordIcon', word, icon: wordIconPicture(index, folder), key: `${index}:${word}` }
-      : { kind: 'colorItem', word, image: colorItemPicture(word, folder), key: `${index}:${word}` },
-  );
+  return items.map((word, index): ItemTile => {
+    const key = `${index}:${word}`;
+    if (iconTiles) return { kind: 'wordIcon', word, icon: wordIconPicture(index, folder), key };
+    const image = colorItemPicture(word, folder);
+    if (category === TRACE_NUMBERS) return { kind: 'traceItem', word, image, id: index, key };
+    return { kind: 'colorItem', word, image, key };
+  });
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { HtmlArguments } from '../../models/html_arguments';
+import { Navigator, createNavigatorKey } from '../../platform/navigator';
 import { rig, shownPictures } from '../../widgets/cards/test_rig';
 import { setupViewTests } from '../view_tests';
 import { Alphabet } from './alphabet';
@@ -76,6 +78,47 @@ describe('ItemList', () => {
       'turn left|extra',
       'go up|extra',
     ]);
+  });
+});
+
+describe('ItemList of number tracing tiles', () => {
+  it('gives each item a tracing tile of its place, opening its number page', async () => {
+    const r = rig({ folder: 'lettersnumbers' });
+    const soundtracks: string[] = [];
+    vi.spyOn(r.stories, 'playSoundtrack').mockImplementation(async (n) => void soundtracks.push(n));
+    const key = createNavigatorKey();
+    r.view(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(s) =>
+          s.name === '/' ? (
+            <ItemList items={['zero', 'number one', 'two']} category="traceNumbers" />
+          ) : (
+            <p>page</p>
+          )
+        }
+      />,
+    );
+    expect((document.querySelector('.item-list') as HTMLElement).style.width).toBe(
+      `${844 * 0.8}px`,
+    );
+    expect(shownPictures()).toEqual([
+      'assets/images/lettersnumbers/cards/zero.jpg',
+      'assets/images/lettersnumbers/cards/number-one.jpg',
+      'assets/images/lettersnumbers/cards/two.jpg',
+    ]);
+    const tiles = [...document.querySelectorAll<HTMLElement>('.trace-item')];
+    expect(tiles.map((t) => t.dataset.id)).toEqual(['0', '1', '2']);
+    fireEvent.click(screen.getByRole('button', { name: 'number one' }));
+    await act(async () => {});
+    expect(soundtracks).toEqual(['story']);
+    // Nothing is said: the page speaks once the child traces.
+    expect(r.requests).toEqual([]);
+    const top = key.current!.routes.at(-1)!.settings;
+    expect(top.name).toBe('/html');
+    expect((top.arguments as HtmlArguments).url).toMatch(
+      /\/assets\/lettersnumbers\/game\/index\.html\?category=2&id=1&available=0$/,
+    );
   });
 });
 

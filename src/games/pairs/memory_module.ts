@@ -1,7 +1,12 @@
+import {
+  flipCardPicture,
+  folderCandidates,
+  QUESTION_MARK_PICTURE,
+} from '../../widgets/cards/picture_paths';
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
 
-/** What `Memory` is built with; the view joins `load` here when it is built. */
 export interface MemoryProps {
+  /** Six words, each on two cards; all empty draws six from the word pool. */
   words: string[];
   onEnd: EndCallback;
 }
@@ -12,4 +17,16 @@ export const memoryView = gameView<MemoryProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({ words: wordsOf(r) }),
+  load: () => import('./memory').then((m) => m.Memory),
+  content: {
+    pictures: (_, content) =>
+      content.picture(QUESTION_MARK_PICTURE, 'card', 'question mark', 'house'),
+  },
+  // A record without words draws pool words, and the pool is the vocabulary.
+  shownPictures: (record, folder) => [
+    [QUESTION_MARK_PICTURE],
+    ...record.words
+      .filter((word) => word !== '')
+      .map((word) => folderCandidates(flipCardPicture(word, folder))),
+  ],
 });

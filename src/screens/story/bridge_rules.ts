@@ -1,13 +1,12 @@
 // What the panorama page sends is checked here before anything acts on it.
 import type { Story } from '../../models/story';
+import { isPlainName } from '../../platform/web_bridge';
 import { UserPreferences } from '../../utils/user_preferences';
 
 export const pagePath = (story: Story) =>
   `/assets/${story.folder}/index.html?startscene=pano${story.id}`;
 
-/** A sound or video base name: letters, digits, "_" and "-", nothing that walks a path. */
-const PLAIN_NAME = /^[A-Za-z0-9_-]{1,120}$/;
-export const isPlainName = (name: string) => PLAIN_NAME.test(name);
+export { isPlainName };
 
 /** A "Duck" block number: a decimal naming a lesson of the unit that has records. */
 export function checkedBlockNumber(

@@ -4,6 +4,7 @@ import { Colors } from '../../theme';
 import { CardScavenger } from '../../widgets/cards/card_scavenger';
 import { cardScavengerPicture } from '../../widgets/cards/picture_paths';
 import { FitText } from '../../widgets/kit/fit_text';
+import { FlipCard } from '../../widgets/kit/flip_card';
 import { ExplorerBox } from './explorer_box';
 import type { ScavengerHunt } from './hunt';
 import { coverDiscDiameter, huntButtonText, huntTitleText } from './hunt_rules';
@@ -67,30 +68,17 @@ export function HuntLayer({
         }}
       >
         <div style={{ height: h * 0.06 }} />
-        <div
-          className="flip-card"
-          data-turned={hunt.isCardTurned}
-          style={{ perspective: 1000, width: w * 0.37, height: h * 0.27 }}
-        >
-          <div
-            style={{
-              position: 'relative',
-              width: '100%',
-              height: '100%',
-              transition: 'transform 750ms',
-              transformStyle: 'preserve-3d',
-              transform: hunt.isCardTurned ? 'rotateY(180deg)' : 'none',
-            }}
-          >
+        <FlipCard
+          up={hunt.isCardTurned ? 'back' : 'front'}
+          style={{ width: w * 0.37, height: h * 0.27 }}
+          front={
             <div
-              className="flip-front"
               style={blueBox({
                 position: 'absolute',
                 left: (w * 0.37 - w * 0.3) / 2,
                 top: 0,
                 width: w * 0.3,
                 height: h * 0.24,
-                backfaceVisibility: 'hidden',
                 ...cardInset,
               })}
             >
@@ -100,14 +88,13 @@ export function HuntLayer({
                 style={{ width: '100%', height: '100%', objectFit: 'contain' }}
               />
             </div>
+          }
+          back={
             <div
-              className="flip-back"
               data-word={word}
               style={blueBox({
                 position: 'absolute',
                 inset: 0,
-                backfaceVisibility: 'hidden',
-                transform: 'rotateY(180deg)',
                 gap: 10,
                 ...cardInset,
               })}
@@ -126,8 +113,8 @@ export function HuntLayer({
               </div>
               {promptCard}
             </div>
-          </div>
-        </div>
+          }
+        />
         <div
           className="find-and-tap"
           style={huntBox(Colors.amber, {

@@ -1,6 +1,8 @@
 // A test-only page: one game view, built from one catalogue record through the runner's
 // dispatch, on the real providers and browser layers.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
+// "&mute=1" records the sound requests without playing them (the drag benchmark);
+// "?fixture=tray" shows a scrolling tray of long-press cards instead of a record.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../fonts.css';
@@ -15,7 +17,11 @@ import { Question } from '../../widgets/cards/question';
 import { designAnswers } from '../../games/dispatch';
 import { GameView } from '../../games/game_view';
 import { findRecord, storyOf } from '../../games/record_lookup';
+import { fakeServices } from '../../platform/fake_services';
+import { Navigator } from '../../platform/navigator';
+import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
+import { TrayFixture } from './tray_fixture';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -54,9 +60,18 @@ function Page({ record }: { record: GameTab }) {
       </div>
       <div
         id="game"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        {dispatched ? (
+        {query.get('fixture') === 'tray' ? (
+          <TrayFixture />
+        ) : dispatched ? (
           <GameView dispatched={dispatched} />
         ) : (
           // Unlike the runner, the page does not hide a type that no view module plays.
@@ -92,7 +107,7 @@ const requests: SoundRequest[] = [];
 const play = game.playSound.bind(game);
 game.playSound = (request) => {
   requests.push(request);
-  return play(request);
+  return query.has('mute') ? Promise.resolve() : play(request);
 };
 const page: GameViewsPage = {
   requests,
@@ -103,10 +118,13 @@ const page: GameViewsPage = {
 (window as unknown as { gameViews: GameViewsPage }).gameViews = page;
 
 const container = new ProviderContainer().override(ActiveGame, game).override(Stories, stories);
+// Views with a round button of their own need the app's services and a navigator above them.
 createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <LocalizationsScope locale={new Locale('en')}>
-      <Page record={record} />
-    </LocalizationsScope>
-  </ProviderScope>,
+  <ServicesScope services={fakeServices()}>
+    <ProviderScope container={container}>
+      <LocalizationsScope locale={new Locale('en')}>
+        <Navigator onGenerateRoute={() => <Page record={record} />} />
+      </LocalizationsScope>
+    </ProviderScope>
+  </ServicesScope>,
 );

@@ -157,10 +157,13 @@ export function AccountPicture({
   src,
   className,
   style,
+  onShown,
 }: {
   src: string;
   className: string;
   style?: CSSProperties;
+  /** The picture is on screen, or will never be. */
+  onShown?: () => void;
 }) {
   return (
     <div className={`account-picture ${className}`} style={style}>
@@ -168,8 +171,10 @@ export function AccountPicture({
         src={src}
         alt=""
         draggable={false}
+        onLoad={onShown}
         onError={(event) => {
           event.currentTarget.style.visibility = 'hidden';
+          onShown?.();
         }}
       />
     </div>

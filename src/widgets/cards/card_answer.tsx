@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActiveGame } from '../../providers/games';
 import { useGameView } from '../kit/game_view_signals';
 import { Stories } from '../../providers/stories';
@@ -11,6 +11,7 @@ import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, cardAnswerSide } from './tile_sizes';
 import { cardAnswerEvent, type TileEvent } from './tile_rules';
+import { useTap } from '../kit/tap';
 
 /**
  * The square picture answer of the reversed and the picture quiz. A tap says the word and the
@@ -29,12 +30,21 @@ export function CardAnswer({ word, correct }: { word: string; correct: boolean }
   const inner = Math.max(0, side - 2 * TILE_BORDER);
   const badge = badgeSize(screen);
 
+  // The release and the tap come in one event: the tap judges from the release's colour.
+  const colour = useRef(borderColor);
+  colour.current = borderColor;
   const handle = (event: TileEvent) => {
-    const outcome = cardAnswerEvent(word, correct, borderColor, event);
+    const outcome = cardAnswerEvent(word, correct, colour.current, event);
+    colour.current = outcome.colour;
     setBorderColor(outcome.colour);
     if (outcome.request) void game.playSound(outcome.request);
     for (let i = 0; i < outcome.activations; i++) stepDone();
   };
+
+  const tap = useTap(() => handle('tap'), {
+    onPress: () => handle('press'),
+    onRelease: () => handle('release'),
+  });
 
   return (
     <div
@@ -47,9 +57,7 @@ export function CardAnswer({ word, correct }: { word: string; correct: boolean }
         aria-label={word}
         data-word={word}
         data-border={borderColor}
-        onPointerDown={() => handle('press')}
-        onPointerUp={() => handle('release')}
-        onClick={() => handle('tap')}
+        {...tap}
         style={{
           ...tileFrame({ border: borderColor }),
           ...tappable,

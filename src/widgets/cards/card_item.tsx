@@ -7,6 +7,7 @@ import { clean } from './picture_paths';
 import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { cardItemBadge, cardItemSide } from './tile_sizes';
+import { useTap } from '../kit/tap';
 
 /** The square picture card of the drag games and the picture quiz; a tap says its word. */
 export function CardItem({
@@ -26,13 +27,14 @@ export function CardItem({
   const badge = cardItemBadge({ big, small }, screen);
   const picture = useResolvedPicture(clean(image, 'cardItem'), true);
   const inner = Math.max(0, side - 2 * TILE_BORDER);
+  const tap = useTap(() => void game.playSound({ sound: title, type: 'none', check: false }));
   return (
     <div
       className="card-item"
       role="button"
       aria-label={title}
       data-title={title}
-      onClick={() => void game.playSound({ sound: title, type: 'none', check: false })}
+      {...tap}
       style={{
         ...tileFrame(),
         ...tappable,

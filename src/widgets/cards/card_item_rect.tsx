@@ -9,6 +9,7 @@ import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, bigCardBadgeInset, cardItemRectSize } from './tile_sizes';
 import { rectCardShowsBadge } from './tile_rules';
+import { useTap } from '../kit/tap';
 
 /** The wide white picture card. It searches no folder: the cleaned path is shown as it is. */
 export function CardItemRect({
@@ -33,13 +34,14 @@ export function CardItemRect({
     void game.playSound({ sound: title, type: 'none', check: false });
     if (activateOnTap) stepDone();
   };
+  const tap = useTap(onTap);
   return (
     <div
       className="card-item-rect"
       role="button"
       aria-label={title}
       data-title={title}
-      onClick={onTap}
+      {...tap}
       style={{ ...tileFrame({ fill: Colors.white }), ...tappable, width, height, margin: '0 5px' }}
     >
       <CardPicture

@@ -10,6 +10,7 @@ import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, letterSide } from './tile_sizes';
 import { letterTap } from './tile_rules';
+import { useTap } from '../kit/tap';
 
 /** The square letter tile: says its letter; marks the step done on the first tap if asked. */
 export function Letter({
@@ -34,6 +35,7 @@ export function Letter({
     void game.playSound(request);
     if (activate) stepDone();
   };
+  const tap = useTap(onTap);
   return (
     <div className="letter-slot" style={{ position: 'relative', margin: '0 5px', flexShrink: 0 }}>
       <div
@@ -41,7 +43,7 @@ export function Letter({
         role="button"
         aria-label={letter}
         data-letter={letter}
-        onClick={onTap}
+        {...tap}
         style={{
           ...tileFrame({ border: borderColor }),
           ...tappable,

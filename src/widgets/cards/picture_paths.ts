@@ -135,5 +135,18 @@ export const wordIconPicture = (index: number, folder: string) =>
 /** The picture of `Vignette`: the title goes into the path uncleaned. */
 export const vignettePicture = (title: string, folder: string) => cardsPath(folder, title, '.jpg');
 
+/** The pairs game's card of a word: the game replaces blanks, the card cleans nothing more. */
+export const flipCardPicture = (word: string, folder: string) =>
+  clean(cardsPath(folder, word.replaceAll(' ', '-'), '.jpg'), 'flipCard');
+
+/** Bingo's card of a word. */
+export const bingoCardPicture = (word: string, folder: string) =>
+  clean(cardsPath(folder, word.replaceAll(' ', '-'), '.jpg'), 'bingoCard');
+
+/** The face-down side of a pairs card. */
+export const QUESTION_MARK_PICTURE = 'assets/images/house/cards/questionMark.jpg';
+/** The side a found bingo card turns to. */
+export const BALLOON_PICTURE = 'assets/images/city/cards/balloon.jpg';
+
 /** The packaged animated icon of the sound badge. */
 export const SOUND_BADGE_PICTURE = 'assets/images/sound.gif';

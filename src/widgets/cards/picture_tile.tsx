@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useTap } from '../kit/tap';
 import { CardCaption } from './card_caption';
 import { CardPicture, type ResolvedPicture } from './card_picture';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
@@ -40,13 +41,14 @@ export function PictureTile({
   children?: ReactNode;
 }) {
   const inner = Math.max(0, side - 2 * TILE_BORDER);
+  const tap = useTap(onTap);
   return (
     <div
       className={className}
       role="button"
       aria-label={label}
       {...data}
-      onClick={onTap}
+      {...tap}
       style={{ ...tileFrame({ fill }), ...tappable, width: side, height: side, ...style }}
     >
       {caption !== '' ? (

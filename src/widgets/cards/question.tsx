@@ -6,6 +6,7 @@ import { useDisplayFont } from '../kit/display_font';
 import { childText } from '../kit/uppercase';
 import { tappable } from './tile_look';
 import { questionFont } from './tile_sizes';
+import { useTap } from '../kit/tap';
 
 /** The spoken instruction as black text; a tap says it again. */
 export function Question({ text }: { text: string }) {
@@ -13,12 +14,13 @@ export function Question({ text }: { text: string }) {
   const screen = useScreen();
   const font = useDisplayFont();
   const { fontSize, letterSpacing } = questionFont(text, screen);
+  const tap = useTap(() => void game.playSound({ sound: text, type: 'question', check: true }));
   return (
     <div
       className="question"
       role="button"
       dir="ltr"
-      onClick={() => void game.playSound({ sound: text, type: 'question', check: true })}
+      {...tap}
       style={{
         ...tappable,
         width: screen.width * 0.76,

@@ -9,6 +9,7 @@ import { childText } from '../kit/uppercase';
 import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, sentenceSize } from './tile_sizes';
+import { useTap } from '../kit/tap';
 
 /** The blue phrase box of the picture card view: says the phrase and marks the step done. */
 export function Sentence({ text, sound }: { text: string; sound: string }) {
@@ -23,6 +24,7 @@ export function Sentence({ text, sound }: { text: string; sound: string }) {
     void game.playSound({ sound, type: 'none', check: false });
     stepDone();
   };
+  const tap = useTap(onTap);
   return (
     <div
       className="sentence-slot"
@@ -32,7 +34,7 @@ export function Sentence({ text, sound }: { text: string; sound: string }) {
         className="sentence"
         role="button"
         aria-label={text}
-        onClick={onTap}
+        {...tap}
         style={{
           ...tileFrame(),
           ...tappable,

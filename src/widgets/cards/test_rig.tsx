@@ -15,6 +15,7 @@ import { Locale } from '../../l10n/locale';
 export function setScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
 }
 
 export function unit(folder: string): Story {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActiveGame } from '../../providers/games';
 import { useGameView } from '../kit/game_view_signals';
 import { useWatch } from '../../platform/provider';
@@ -10,6 +10,7 @@ import { SoundBadge } from './sound_badge';
 import { PEBBLE, TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, wordTileSize } from './tile_sizes';
 import { wordTileEvent, type TileEvent } from './tile_rules';
+import { useTap } from '../kit/tap';
 
 export interface WordProps {
   word: string;
@@ -53,12 +54,21 @@ export function Word({
   const badge = badgeSize(screen);
   const role = { word, correct, isAnswer, activateOnTap, color };
 
+  // The release and the tap come in one event: the tap judges from the release's colour.
+  const colour = useRef(fill);
+  colour.current = fill;
   const handle = (event: TileEvent) => {
-    const outcome = wordTileEvent(role, fill, event);
+    const outcome = wordTileEvent(role, colour.current, event);
+    colour.current = outcome.colour;
     if (outcome.colour !== fill) setFill(outcome.colour);
     if (outcome.request) void game.playSound(outcome.request);
     for (let i = 0; i < outcome.activations; i++) stepDone();
   };
+
+  const tap = useTap(() => handle('tap'), {
+    onPress: () => handle('press'),
+    onRelease: () => handle('release'),
+  });
 
   const textColor = hideText
     ? Colors.transparent
@@ -80,9 +90,7 @@ export function Word({
         data-word={word}
         data-fill={fill}
         data-right-word={rightWord || undefined}
-        onPointerDown={() => handle('press')}
-        onPointerUp={() => handle('release')}
-        onClick={() => handle('tap')}
+        {...tap}
         style={{
           ...tileFrame({ fill, border: borderColor, shadow: showShadow }),
           ...tappable,

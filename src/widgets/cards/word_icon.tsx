@@ -10,6 +10,7 @@ import { CardPicture } from './card_picture';
 import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, wordIconSize } from './tile_sizes';
+import { useTap } from '../kit/tap';
 
 /** The tile of the day and month lists: a small picture beside the word. */
 export function WordIcon({
@@ -31,6 +32,7 @@ export function WordIcon({
     void game.playSound({ sound: word, type: 'none', check: false });
     stepDone();
   };
+  const tap = useTap(onTap);
   return (
     <div
       className="word-icon-slot"
@@ -41,7 +43,7 @@ export function WordIcon({
         role="button"
         aria-label={word}
         data-word={word}
-        onClick={onTap}
+        {...tap}
         style={{
           ...tileFrame(),
           ...tappable,

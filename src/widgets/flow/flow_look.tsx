@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { packagedAssetUrl } from '../../platform/packaged_assets';
 
 export const CARD_SHADOW = '0 2px 0 #DEDEDE';
+export const BADGE_GREEN = '#43D491';
 export const STAR_YELLOW = '#FFEB3B';
 
 /** The packaged icon "assets/images/star.svg" drawn in one colour. */
@@ -69,5 +70,45 @@ export function Picture({
       onError={() => setBroken(path)}
       style={{ ...style, visibility: broken === path ? 'hidden' : undefined }}
     />
+  );
+}
+
+/** The round green badge with a yellow star of the dashboard's cards and banner. */
+export function StarBadge({
+  side,
+  inset,
+  border,
+  starHeight,
+  className = 'star-badge',
+  children,
+}: {
+  side: number;
+  inset: number;
+  border: number;
+  starHeight: number;
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        padding: inset,
+        borderRadius: 100,
+        background: BADGE_GREEN,
+        border: `${border}px solid #FFFFFF`,
+        boxShadow: CARD_SHADOW,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TintedStar color={STAR_YELLOW} size={Math.min(starHeight, side - 2 * (inset + border))} />
+      {children}
+    </div>
   );
 }

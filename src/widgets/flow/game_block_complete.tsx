@@ -8,6 +8,7 @@ import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { UserPreferences } from '../../utils/user_preferences';
 import { Colors } from '../../theme';
+import { FlipCard } from '../kit/flip_card';
 import { TABLET_BREAKPOINT, WIDE_ASPECT } from '../kit/sizes';
 import { CARD_SHADOW, FramedPicture, STAR_YELLOW, TintedStar } from './flow_look';
 import { OutcomeColumn } from './outcome_column';
@@ -15,7 +16,6 @@ import { GameBlockCompleteModel } from './game_block_complete_model';
 import { useModel } from './use_model';
 
 const GREEN_ACCENT = '#69F0AE';
-const FLIP_MS = 750;
 
 /** The reward of one play of an extra category: its fanfare, the level card, play again. */
 export function GameBlockComplete({
@@ -44,7 +44,6 @@ export function GameBlockComplete({
   const side = w * 0.35;
   const badge = h * (wide ? 0.16 : 0.1);
   const starInset = model.starOn && !wide ? 6 : 2;
-  const face = { position: 'absolute', inset: 0, backfaceVisibility: 'hidden' } as const;
   return (
     <div
       className="game-block-complete"
@@ -52,25 +51,15 @@ export function GameBlockComplete({
       style={{ width: w, display: 'flex', justifyContent: 'center' }}
     >
       <div style={{ width: w * 0.78, position: 'relative', display: 'flex' }}>
-        <div
-          className="flip-card"
-          role="button"
-          aria-label="card"
-          data-side={model.flipped ? 'back' : 'front'}
-          onClick={() => model.flip()}
-          style={{ width: side, height: side, perspective: 1200, cursor: 'pointer' }}
-        >
-          <div
-            style={{
-              position: 'relative',
-              width: '100%',
-              height: '100%',
-              transformStyle: 'preserve-3d',
-              transition: `transform ${FLIP_MS}ms`,
-              transform: model.flipped ? 'rotateY(180deg)' : 'none',
-            }}
-          >
-            <div style={face}>
+        <FlipCard
+          up={model.flipped ? 'back' : 'front'}
+          label="card"
+          onFrontTap={() => model.flip()}
+          onBackTap={() => model.flip()}
+          perspective={1200}
+          style={{ width: side, height: side, cursor: 'pointer' }}
+          front={
+            <>
               <FramedPicture path={`assets/images/${avatar}.png`} width={side} />
               <div
                 style={{
@@ -105,12 +94,10 @@ export function GameBlockComplete({
                   />
                 </div>
               </div>
-            </div>
-            <div style={{ ...face, transform: 'rotateY(180deg)' }}>
-              <FramedPicture path={`assets/images/${avatar}-level.png`} width={side} />
-            </div>
-          </div>
-        </div>
+            </>
+          }
+          back={<FramedPicture path={`assets/images/${avatar}-level.png`} width={side} />}
+        />
         <OutcomeColumn
           screenWidth={w}
           top={h < 767 ? w * 0.02 : h * 0.05}

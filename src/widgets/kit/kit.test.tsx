@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend } from '../../platform/preferences_store';
 import { UserPreferences } from '../../utils/user_preferences';
 import { LocalizationsScope } from '../../l10n/localizations';
@@ -9,6 +9,8 @@ import { Subtitle } from './subtitle';
 import { OutlinedText } from './outlined_text';
 import { OutlinedTextSized } from './outlined_text_sized';
 import { MySvg } from './svg';
+import { AnimationFlow } from './animationFlow';
+import { setScreen } from '../cards/test_rig';
 
 beforeEach(async () => {
   await UserPreferences.init(new MemoryBackend());
@@ -62,5 +64,55 @@ describe('MySvg', () => {
     render(<MySvg title="menu" />);
     const icon = screen.getByAltText('menu');
     expect(icon).toHaveAttribute('src', '/assets/images/home.svg');
+  });
+});
+
+describe('moving icons', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The motion belongs to the compositor: a view that renders per frame starves the lesson.
+  it.each([
+    ['pulsing arrow', <MySvg key="a" title="arrow_right_pulse" />],
+    ['pulsing magnifier', <MySvg key="m" title="magnify" />],
+    ['moving hint', <AnimationFlow key="f" direction="horizontal" durationMs={2500} child="x" />],
+  ])('the %s asks for no animation frame', (_name, view) => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    render(view);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // phone: 0.075 to 0.095 of the height; tablet: 0.06 to 0.07
+    [844, 390, 390 * 0.075, 0.095 / 0.075],
+    [1180, 820, 820 * 0.06, 0.07 / 0.06],
+  ])(
+    'the pulse rests at its low height on %ix%i and scales to its high one',
+    (w, h, low, scale) => {
+      setScreen(w, h);
+      render(<MySvg title="magnify" />);
+      const icon = screen.getByAltText('magnify');
+      expect(icon).toHaveClass('pulsing');
+      expect(parseFloat(icon.style.height)).toBeCloseTo(low);
+      expect(Number(icon.style.getPropertyValue('--pulse-scale'))).toBeCloseTo(scale);
+    },
+  );
+
+  it('does not pulse a still icon', () => {
+    render(<MySvg title="magnifyStatic" />);
+    const icon = screen.getByAltText('magnifyStatic');
+    expect(icon).not.toHaveClass('pulsing');
+    expect(icon.style.getPropertyValue('--pulse-scale')).toBe('');
+  });
+
+  it.each([
+    ['horizontal', 844, 390, '-10px', '0px'],
+    ['vertical', 1770, 1000, '0px', '-22px'],
+  ])('the %s hint sweeps to its offset on %ix%i, once per duration', (direction, w, h, x, y) => {
+    setScreen(w, h);
+    render(<AnimationFlow direction={direction} durationMs={2500} child="x" />);
+    const flow = document.querySelector<HTMLElement>('.animation-flow')!;
+    expect(flow.style.getPropertyValue('--flow-x')).toBe(x);
+    expect(flow.style.getPropertyValue('--flow-y')).toBe(y);
+    expect(flow.style.animationDuration).toBe('2500ms');
   });
 });

@@ -9,8 +9,7 @@ import {
   svgFileName,
   svgHeight,
 } from './sizes';
-import { flowValueAt } from './animationFlow';
-import { pulseAt } from './svg';
+import { pulseScale } from './svg';
 
 const phone = metrics(844, 390);
 const tablet = metrics(1180, 820);
@@ -42,15 +41,12 @@ describe('icon files and heights', () => {
     expect(svgHeight(title, screen, 0.08)).toBeCloseTo(height);
   });
 
-  it('pulses within its range, forward then back, over 3 s', () => {
+  it('pulses within its range: from the low height, scaled up to the high one', () => {
     const range = pulseRange(phone);
     expect(range).toEqual([0.075, 0.095]);
     expect(pulseRange(tablet)).toEqual([0.06, 0.07]);
-    expect(pulseAt(0, range)).toBeCloseTo(0.075);
-    expect(pulseAt(1500, range)).toBeCloseTo(0.095);
-    expect(pulseAt(3000, range)).toBeCloseTo(0.075);
-    // Ease-in: slow at the start.
-    expect(pulseAt(750, range)).toBeLessThan(0.085);
+    expect(pulseScale(range) * 0.075).toBeCloseTo(0.095);
+    expect(pulseScale([0, 0.1])).toBe(1);
   });
 });
 
@@ -64,13 +60,6 @@ describe('moving hint', () => {
     const got = flowOffset(direction, -10, screen);
     expect(got.x).toBeCloseTo(offset.x);
     expect(got.y).toBeCloseTo(offset.y);
-  });
-
-  it('sweeps from 0 to -10 and back in the given time', () => {
-    expect(flowValueAt(0, 1000)).toBeCloseTo(0);
-    expect(flowValueAt(500, 1000)).toBeCloseTo(-5);
-    expect(flowValueAt(1000, 1000)).toBeCloseTo(-10);
-    expect(flowValueAt(1500, 1000)).toBeCloseTo(-5);
   });
 });
 

@@ -1,45 +1,36 @@
-import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { useScreen } from '../../platform/screen';
 import { isPulsing, pulseRange, svgHeight, svgPath } from './sizes';
 
-const PULSE_MS = 1500;
-const easeIn = (t: number) => t * t * t;
-
-/** The pulse fraction at time t: forward then backward over 1500 ms each, eased in. */
-export function pulseAt(elapsedMs: number, [low, high]: [number, number]): number {
-  const cycle = (elapsedMs % (2 * PULSE_MS)) / PULSE_MS;
-  const t = cycle <= 1 ? cycle : 2 - cycle;
-  return low + (high - low) * easeIn(t);
+/** How far the pulse scales the icon up from its resting size: from `low` to `high`. */
+export function pulseScale([low, high]: [number, number]): number {
+  return low > 0 ? high / low : 1;
 }
 
-/** Redraws only the icon, every frame, while it is shown. */
-function usePulse(active: boolean, range: [number, number]): number {
-  const [value, setValue] = useState(range[0]);
-  const [low, high] = range;
-  useEffect(() => {
-    if (!active) return;
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick(now) {
-      setValue(pulseAt(now - start, [low, high]));
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [active, low, high]);
-  return active ? value : low;
-}
-
-/** A packaged vector icon named by its title; "arrow_right_pulse" and "magnify" pulse. */
+/**
+ * A packaged vector icon named by its title; "arrow_right_pulse" and "magnify" pulse. The
+ * pulse is a CSS animation of the icon's scale (1.5 s forward, eased in, then back), so it
+ * costs no layout and no render.
+ */
 export function MySvg({ title }: { title: string }) {
   const screen = useScreen();
-  const pulse = usePulse(isPulsing(title), pulseRange(screen));
-  const height = svgHeight(title, screen, pulse);
+  const pulsing = isPulsing(title);
+  const range = pulseRange(screen);
+  const height = svgHeight(title, screen, range[0]);
+  const style: CSSProperties & { '--pulse-scale'?: number } = {
+    height,
+    width: 'auto',
+    objectFit: 'contain',
+    display: 'block',
+  };
+  if (pulsing) style['--pulse-scale'] = pulseScale(range);
   return (
     <img
-      className="my-svg"
+      className={pulsing ? 'my-svg pulsing' : 'my-svg'}
       src={svgPath(title)}
       alt={title}
       draggable={false}
-      style={{ height, width: 'auto', objectFit: 'contain', display: 'block' }}
+      style={style}
     />
   );
 }

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shot, watchProblems } from './helpers';
+import { serveTestPage, type TestPage } from './test_page';
+import { touchDrag } from './touch_helpers';
+
+// A unit block of quizzes and picture drags in the lesson runner, played by touch to its
+// completion view, against our server, the asset pack and the generated pictures.
+
+let testPage: TestPage;
+
+test.beforeAll(async () => {
+  testPage = await serveTestPage('game_runner', { react: true, pictures: {} });
+});
+
+test.afterAll(async () => {
+  await testPage?.close();
+});
+
+async function solve(page: Page) {
+  const boxes = page.locator('.word-box');
+  if ((await boxes.count()) === 0) {
+    const answer = await page.locator('.card-item-big').getAttribute('data-title');
+    await page.locator(`.word-tile[data-word="${answer}"]`).tap();
+    return;
+  }
+  for (const word of await boxes.evaluateAll((els) => els.map((el) => el.dataset.word!))) {
+    await touchDrag(
+      page,
+      page.locator(`[data-drag-source]:has(.card-item[data-title="${word}"])`),
+      page.locator(`.word-box[data-word="${word}"]`),
+    );
+  }
+}
+
+test('a block with picture drags is played by touch through the runner to its completion', async ({
+  page,
+}, info) => {
+  const problems = watchProblems(page);
+  await page.goto(`${testPage.origin}/?story=THE FARMER’S HOUSE&duck=3`);
+  await page.evaluate(() => localStorage.setItem('ws.avatar', JSON.stringify('Zide')));
+  await page.reload();
+  await page.locator('#open').tap();
+  const runner = page.locator('[data-screen="GameScreen"]');
+  await expect(runner).toBeVisible();
+  const kinds: string[] = [];
+  for (let id = 1; id <= 6; id++) {
+    await expect(runner).toHaveAttribute('data-index', String(id));
+    await expect(page.locator('.card-item-big, .word-box').first()).toBeVisible();
+    kinds.push((await page.locator('.word-box').count()) > 0 ? 'drag' : 'quiz');
+    if (id === 2) await shot(page, info.project.name, 'runner-dragImage');
+    await expect(page.locator('.next-arrow')).toHaveCount(0);
+    await solve(page);
+    await expect(page.locator('.next-arrow')).toBeVisible();
+    await page.locator('.next-arrow').tap();
+  }
+  expect(kinds).toEqual(['quiz', 'drag', 'quiz', 'drag', 'drag', 'quiz']);
+  await expect(page.locator('.lesson-complete')).toBeVisible();
+  expect(problems).toEqual([]);
+});

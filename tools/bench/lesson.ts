@@ -1,0 +1,159 @@
+// Opening a lesson and the sound of a tap, on a slow phone. A new family walks (unthrottled) to
+// the first unit's world page; then, with the CPU slowed 4x, a duck tap to the first game view
+// (5 runs), and taps on letter tiles to the player's play() call, cached and uncached (10 each,
+// the uncached ones on Slow 4G). `npm run bench:lesson [-- --url http://host:port/ --data-dir D]`.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import path from 'node:path';
+import { duckPoint, reopen, toWorldPage, touch } from './walk';
+import { SLOW_4G, launch, newPhone, report, serveApp, throttle } from './bench_lib';
+
+const OPENS = 5;
+const TAPS = 10;
+
+/** Every play() of a media element, with its time and source. */
+const PLAY_PROBE = `(() => {
+  const plays = [];
+  window.__plays = plays;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    plays.push({ at: performance.now(), src: this.currentSrc || this.src });
+    return play.call(this);
+  };
+  window.addEventListener('pointerup', (e) => {
+    window.__lastUp = e.timeStamp;
+    window.__upHandled = performance.now();
+  }, true);
+  const tasks = [];
+  window.__tasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/** Duck tap to the first game view on screen, and the longest task until 2 s after it. */
+async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: number }) {
+  const started = await page.evaluate(() => performance.now());
+  await touch(cdp, at.x, at.y);
+  const shown = await page.waitForFunction(
+    () => {
+      const view = document.querySelector('[data-screen="GameScreen"] .game-area *');
+      const box = view?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const openedAt = (await shown.jsonValue()) as number;
+  await page.waitForTimeout(2000);
+  const longest = await page.evaluate(
+    ([from, to]) =>
+      (window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks
+        .filter((t) => t.start >= from && t.start <= to)
+        .reduce((max, t) => Math.max(max, t.duration), 0),
+    [openedAt, openedAt + 2000],
+  );
+  return { open: openedAt - started, longest };
+}
+
+/**
+ * Touch release to play(), one tap per tile: from the release's own time stamp, and from the
+ * moment the page's code first hears it (the difference is the wait for the main thread).
+ */
+async function tapTiles(page: Page, cdp: CDPSession, tiles: Locator, count: number) {
+  const fromTouch: number[] = [];
+  const fromHandler: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const tile = tiles.nth(i);
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const before = await page.evaluate(
+      () => (window as unknown as { __plays: unknown[] }).__plays.length,
+    );
+    await touch(cdp, box.x + box.width / 2, box.y + box.height / 2);
+    const delay = await page.waitForFunction(
+      (n) => {
+        const w = window as unknown as {
+          __plays: { at: number }[];
+          __lastUp?: number;
+          __upHandled?: number;
+        };
+        const play = w.__plays[n];
+        if (!play || w.__lastUp === undefined || w.__upHandled === undefined) return null;
+        return [play.at - w.__lastUp, play.at - w.__upHandled];
+      },
+      before,
+      { timeout: 30_000 },
+    );
+    const [touchDelay, handlerDelay] = (await delay.jsonValue()) as [number, number];
+    fromTouch.push(touchDelay);
+    fromHandler.push(handlerDelay);
+    // Let the sound end before the next tap.
+    await page.waitForTimeout(1500);
+  }
+  return { fromTouch, fromHandler };
+}
+
+async function main() {
+  const app = await serveApp();
+  const outbox = path.join(app.dataDir ?? '.data', 'outbox');
+  const browser = await launch();
+  try {
+    const context = await newPhone(browser);
+    await context.addInitScript(PLAY_PROBE);
+    const page = await context.newPage();
+    const cdp = await throttle(page, { cpu: 1, network: false });
+    await toWorldPage(page, app.url, outbox);
+
+    // Each open is the first of a fresh start, with the lesson's code not yet run.
+    const opens: number[] = [];
+    const longest: number[] = [];
+    let missed = 0;
+    for (let i = 0; i < OPENS; i++) {
+      if (i > 0 || missed > 0) await reopen(page, app.url);
+      await page.waitForTimeout(1500);
+      const at = await duckPoint(page, cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const result = await openLesson(page, cdp, at).catch(() => null);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (!result) {
+        // The touch found no duck (a late hint took it, say): that start is not counted.
+        if (++missed > 3) throw new Error('the lesson never opened');
+        console.log(`open ${i + 1}: the tap opened nothing; starting again`);
+        i--;
+        continue;
+      }
+      opens.push(result.open);
+      longest.push(result.longest);
+      console.log(
+        `open ${i + 1}: ${Math.round(result.open)} ms, longest task ${Math.round(result.longest)} ms`,
+      );
+    }
+
+    // The alphabet lesson is open: its letter tiles, first heard on Slow 4G, then again.
+    const tiles = page.locator('.letter-tile');
+    const count = Math.min(TAPS, await tiles.count());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    const uncached = await tapTiles(page, cdp, tiles, count);
+    const cached = await tapTiles(page, cdp, tiles, count);
+
+    console.log(`\nCPU 4x, 844x390 touch; lesson opens: ${OPENS}, taps: ${count} each`);
+    report([
+      { label: 'duck tap to first game view', values: opens, goal: 'goal < 1000 ms' },
+      { label: 'longest task, 2 s after opening', values: longest, goal: 'goal <= 50 ms' },
+      { label: 'touch release to play(), cached', values: cached.fromTouch, goal: 'goal < 20 ms' },
+      { label: '  of it after the page hears it', values: cached.fromHandler },
+      { label: 'touch release to play(), uncached', values: uncached.fromTouch, goal: 'Slow 4G' },
+      { label: '  of it after the page hears it', values: uncached.fromHandler },
+    ]);
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
