@@ -129,7 +129,10 @@ test.describe('a parent in the settings', () => {
     await expect(row(page, 'music')).toHaveAttribute('aria-checked', 'false');
     const music: string[] = [];
     page.on('request', (request) => {
-      if (/\/asset-pack\/(menu|intro|game)\d?\.mp3/.test(request.url())) music.push(request.url());
+      // The offline storing fetches the soundtracks too, without playing them.
+      const stored = request.headers()['x-pack-store'] === 'background';
+      if (/\/asset-pack\/(menu|intro|game)\d?\.mp3/.test(request.url()) && !stored)
+        music.push(request.url());
     });
     await backToMenu(page);
     await page.waitForTimeout(1_000);

@@ -10,6 +10,9 @@ import { unawaited } from './fire_and_forget';
 /** Shared with the service worker's route for "/assets/": keep the two in step. */
 export const PACK_CACHE = 'wordsprout-pack';
 
+/** The header on every request of the background storing. */
+export const STORE_HEADER = 'x-pack-store';
+
 const CONTENT_TYPES: Record<string, string> = {
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
@@ -96,7 +99,8 @@ export function packStore(): PackStore | null {
   const storage = navigator.storage;
   shared = new PackStore({
     storage: new CacheStoragePackStorage(),
-    fetch: (url) => fetch(url, { cache: 'no-store' }),
+    // Marked, so the server's log and the journeys tell it from what the child asked for.
+    fetch: (url) => fetch(url, { cache: 'no-store', headers: { [STORE_HEADER]: 'background' } }),
     estimate: storage?.estimate ? () => storage.estimate() : undefined,
     persist: storage?.persist ? () => storage.persist() : undefined,
     connectivity: browserConnectivity,
