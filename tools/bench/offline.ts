@@ -28,21 +28,21 @@ async function main(): Promise<void> {
     await throttle(page, { cpu: 4, network: true });
     const email = `bench-offline-${Date.now()}@example.com`;
     await page.goto(served.url);
+    // No named functions inside: the page would not know the names tsx adds.
     await page.evaluate(async (address) => {
-      const post = (url: string, body: unknown, token: string) =>
-        fetch(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-csrf-token': token },
-          body: JSON.stringify(body),
-        });
-      const signUp = await post(
-        '/api/auth/sign-up',
-        { email: address, password: 'sesame-seven' },
-        'new',
-      );
+      const json = { 'content-type': 'application/json' };
+      const signUp = await fetch('/api/auth/sign-up', {
+        method: 'POST',
+        headers: { ...json, 'x-csrf-token': 'new' },
+        body: JSON.stringify({ email: address, password: 'sesame-seven' }),
+      });
       if (!signUp.ok) throw new Error(`sign-up answered ${signUp.status}`);
       const session = (await (await fetch('/api/auth/session')).json()) as { csrfToken: string };
-      const sent = await post('/api/auth/send-verification', {}, session.csrfToken);
+      const sent = await fetch('/api/auth/send-verification', {
+        method: 'POST',
+        headers: { ...json, 'x-csrf-token': session.csrfToken },
+        body: '{}',
+      });
       if (!sent.ok) throw new Error(`the verification request answered ${sent.status}`);
     }, email);
     const code = await verificationCode(path.join(served.dataDir!, 'outbox'), email);
