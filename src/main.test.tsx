@@ -136,7 +136,7 @@ describe('sign-in gate', () => {
     auth.verifyElsewhere('new@parent.org');
     await act(async () => auth.reload());
     // No child's name yet: the avatar screen comes first.
-    expect(screenShown()).toBe('AvatarScreen');
+    await waitFor(() => expect(screenShown()).toBe('AvatarScreen'));
   });
 
   it('shows the localized "sorry" text when the user stream fails', async () => {
@@ -153,7 +153,7 @@ describe('sign-in gate', () => {
     await act(
       async () => void (await services.auth.signInWithEmailAndPassword('p@x.io', 'secret12')),
     );
-    expect(screenShown()).toBe('AvatarScreen');
+    await waitFor(() => expect(screenShown()).toBe('AvatarScreen'));
     await act(async () => container.read(Users).setActiveUser('Mia'));
     await waitFor(() => expect(screenShown()).toBe('MenuScreen'));
     await waitFor(() => expect(SystemChrome.preferredOrientation).toBe('landscape'));
@@ -243,7 +243,7 @@ describe('back key', () => {
     act(() => void nested.current!.pushNamed('/avatar'));
     await act(async () => expect(await backButton.press()).toBe(true));
     expect(nested.current!.routes).toHaveLength(1);
-    expect(screenShown()).toBe('MenuScreen');
+    await waitFor(() => expect(screenShown()).toBe('MenuScreen'));
     await act(async () => expect(await backButton.press()).toBe(false));
   });
 

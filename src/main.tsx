@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { UserPreferences } from './utils/user_preferences';
@@ -317,7 +317,11 @@ export async function main(element: HTMLElement): Promise<void> {
     root.render(<StartupFailure />);
     return;
   }
-  root.render(<MyApp providers={createAppProviders()} services={services} launch={launch} />);
+  // As a transition the first render yields to the browser between views instead of holding
+  // the main thread until the whole tree is built.
+  startTransition(() => {
+    root.render(<MyApp providers={createAppProviders()} services={services} launch={launch} />);
+  });
   registerServiceWorker();
 }
 

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadAppLocalizations } from './gen_l10n/app_localizations';
 import { L10n } from './l10n/l10n';
+import { loadCourseGames } from './data/course_games';
 
 // Lazily loaded screens are compiled on first import; on a busy machine that alone can take
 // longer than the default second.
@@ -12,6 +13,9 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 });
+
+// As the signed-in area has them before it shows; test files read them as they load.
+await loadCourseGames();
 
 // React's "not wrapped in act" warning means a view changed after the test stopped looking:
 // the test asserted too early or left work running. Such a test fails rather than warns.

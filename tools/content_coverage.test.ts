@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ActiveGame } from '../src/providers/games';
+import { loadCourseGames } from '../src/data/course_games';
 import { Stories } from '../src/providers/stories';
 import { FakeAssetPack } from '../src/platform/asset_pack';
 import { FakeAudioPlayer } from '../src/platform/audio_player';
@@ -24,10 +25,19 @@ import { allNarrations } from '../pages/world/scene';
 import { partExists, resolve } from './gen_pictures';
 import { recordPictures } from '../src/games/record_pictures';
 import { tileDragSounds } from '../src/games/drag/drag_content_rules';
+import { carouselDragSounds } from '../src/games/carousel/carousel_drag_model';
+import { standSounds } from '../src/games/scenes/stand_model';
+import { solarSystemSounds } from '../src/games/scenes/solar_system_model';
+import { gameViewOf } from '../src/games/registry';
 import { GameRunner, unitCover } from '../src/screens/game_runner';
 import { cardItemBigPicture, folderCandidates } from '../src/widgets/cards/picture_paths';
 import { answerEntries } from '../src/games/quiz/quiz_fields';
 import { toyPicture } from '../src/widgets/flow/lesson_complete_model';
+
+// The app loads the course's records on demand; here they are needed at once.
+await loadCourseGames();
+
+type SoundRequestLike = { sound: string; type: string; check: boolean };
 
 const pack = readdirSync('asset-pack');
 const needs = contentNeeds();
@@ -94,6 +104,30 @@ describe('sound requests of the app find their files', () => {
         if (result.status === 'rejected')
           failures.push(`${tab.blockTitle}/${tab.id}: ${JSON.stringify(sounds[i])}`);
     }
+    expect(failures).toEqual([]);
+  });
+
+  it('plays every sound the tray drag games can request, in the block narrator voice', async () => {
+    const traySounds: Record<string, (tab: (typeof allGames)[number]) => SoundRequestLike[]> = {
+      CarouselDrag: carouselDragSounds,
+      Stand: standSounds,
+      SolarSystem: solarSystemSounds,
+    };
+    const failures: string[] = [];
+    let asked = 0;
+    for (const tab of allGames) {
+      const sounds = traySounds[gameViewOf(tab.gameType)?.view ?? '']?.(tab) ?? [];
+      asked += sounds.length;
+      const { game: g } = game();
+      g.setVoice(tab.blockTitle);
+      g.isExtra = tab.isExtra;
+      for (const [i, result] of (
+        await Promise.allSettled(sounds.map((request) => g.playSound(request)))
+      ).entries())
+        if (result.status === 'rejected')
+          failures.push(`${tab.blockTitle}/${tab.id}: ${JSON.stringify(sounds[i])}`);
+    }
+    expect(asked).toBeGreaterThan(200);
     expect(failures).toEqual([]);
   });
 

@@ -3,12 +3,16 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { ActiveGame } from '../src/providers/games';
+import { loadCourseGames } from '../src/data/course_games';
 import { FakeAssetPack } from '../src/platform/asset_pack';
 import { FakeAudioPlayer } from '../src/platform/audio_player';
 import { units } from '../src/data/stories_data';
 import { spokenNames } from '../src/data/catalogue_words';
 import { allGames, contentNeeds, unitVideoName, tourVideoName } from './content_needs';
 import { ASSET_PACK } from './content_lib';
+
+// The app loads the course's records on demand; here they are needed at once.
+await loadCourseGames();
 
 const files = readdirSync(ASSET_PACK);
 const size = (name: string) => statSync(path.join(ASSET_PACK, name)).size;

@@ -563,10 +563,13 @@ function layerSvg(need: PictureNeed, parts: Part[]): string {
     const size = orbit === 0 ? 150 : orbit === 5 || orbit === 6 ? 100 : 76;
     return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${partsSvg(parts, orbit === 0 ? -40 : 60 + orbit * 88 - size / 2, 270 - size / 2, size)}</svg>`;
   }
+  // Any other piece stands in the scene above the tray, inside what both a long phone
+  // (top and bottom cut) and a squarer tablet (sides cut) show of the sheet.
   const h = hash(need.subject);
-  const x = 60 + (h % 700);
-  const y = 150 + ((h >>> 10) % 260);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${partsSvg(parts, x, y, 150)}</svg>`;
+  const size = 130;
+  const x = 110 + (h % (960 - 220 - size));
+  const y = 50 + ((h >>> 10) % (370 - 50 - size));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">${partsSvg(parts, x, y, size)}</svg>`;
 }
 
 /** Backgrounds: our own calm scenes with room in the middle for the game. */
@@ -897,6 +900,8 @@ async function main() {
       need,
       need.kind === 'chart' ? chartSvg(need) : resolve(need.subject),
       ...(FIGURES[rel] ? [FIGURES[rel]] : []),
+      // Layers placed above the tray of the scene games.
+      ...(need.kind === 'layer' ? ['layer above the tray'] : []),
     ]),
   }));
   const todo = jobs.filter((job) => !lock.isCurrent(job.file, job.hash));

@@ -611,6 +611,8 @@ export const PICTURE_TABLE: Readonly<Record<string, string | readonly string[]>>
   backpack: 'backpack',
   boxWinter: ['wrapped-gift', 'snowflake'],
   suitcaseSeaside: ['luggage', 'water-wave'],
+  boxSummer: ['wrapped-gift', 'sun'],
+  suitcaseMountain: ['luggage', 'snow-capped-mountain'],
   // categories of the two-category games
   sweet: 'candy',
   savoury: 'pizza',

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { GameTab } from '../models/game_tab';
 import { setRandomSource, type RandomSource } from '../utils/functions';
+import { Navigator } from '../platform/navigator';
 import { rig, type Rig } from '../widgets/cards/test_rig';
 import { designAnswers, gameViewLoaders, type DispatchedGame } from './dispatch';
 import { GameView } from './game_view';
@@ -242,11 +243,13 @@ export async function mountGame(
   geometry.install();
   // The view is loaded lazily: load it first, then let the suspended render finish.
   await (options.loaders ?? gameViewLoaders)[dispatched.view]();
-  const view = base.view(
+  // Inside a navigator, as in the runner: the views' dialogs open on it.
+  const content = (
     <div className="game-harness">
       <GameView dispatched={dispatched} loaders={options.loaders} />
-    </div>,
+    </div>
   );
+  const view = base.view(<Navigator onGenerateRoute={() => content} />);
   const root = view.container.querySelector('.game-harness')!;
   for (let i = 0; i < 20 && root.childElementCount === 0; i++)
     await act(async () => {

@@ -1,23 +1,53 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RouteSettings } from '../platform/navigator';
 import { SystemChrome, type DeviceOrientation } from '../platform/system_chrome';
 import { unawaited } from '../platform/fire_and_forget';
 import { RetryingLazy } from '../platform/lazy_load';
+import { loadCourseGames } from '../data/course_games';
 import { AuthScreen } from '../screens/auth_screen';
-import { AvatarScreen } from '../screens/avatar_screen';
-import { MenuScreen } from '../screens/menu_screen';
 import { ResetScreen } from '../screens/reset_screen';
-import { StoryScreen } from '../screens/story/story_screen';
+import { SplashScreen } from '../screens/splash_screen';
 import { VerifyScreen } from '../screens/verify_screen';
 import { takeSettingsPass } from '../screens/settings_pass';
 import { LazyLoaded } from '../widgets/kit/load_boundary';
 
 export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
 
+/**
+ * A screen of the signed-in area. It loads with the course's records, which it reads
+ * synchronously, so neither is part of what the sign-in screen waits for.
+ */
+function withCourse<P>(load: () => Promise<ComponentType<P>>): RetryingLazy<P> {
+  return new RetryingLazy(() =>
+    Promise.all([load(), loadCourseGames()]).then(([component]) => component),
+  );
+}
+
+const loadStoryScreen = () => import('../screens/story/story_screen');
+
+const MenuScreen = withCourse(() =>
+  import('../screens/menu_screen').then((module) => {
+    // A unit card's tap opens the world page: its code is fetched while the menu is up. A
+    // failure here is met again, with its try-again card, when the world page opens.
+    loadStoryScreen().catch(() => {});
+    return module.MenuScreen;
+  }),
+);
+const AvatarScreen = withCourse(() =>
+  import('../screens/avatar_screen').then((module) => module.AvatarScreen),
+);
+const StoryScreen = withCourse(() => loadStoryScreen().then((module) => module.StoryScreen));
 // The lesson runner and its game views load when a lesson first opens, not with the shell.
-const GameScreen = new RetryingLazy(() =>
+const GameScreen = withCourse(() =>
   import('../screens/game_screen').then((module) => module.GameScreen),
 );
+
+// The first screens after sign-in stand in for the splash until they arrive.
+const menuScreen = () => <LazyLoaded loader={MenuScreen} props={{}} fallback={<SplashScreen />} />;
+const avatarScreen = () => (
+  <LazyLoaded loader={AvatarScreen} props={{}} fallback={<SplashScreen />} />
+);
+const storyScreen = () => <LazyLoaded loader={StoryScreen} props={{}} />;
 const gameScreen = () => <LazyLoaded loader={GameScreen} props={{}} />;
 
 // Both read their page from the route's settings.
@@ -78,10 +108,10 @@ export const Navigate: { readonly routes: Readonly<Record<string, ScreenBuilder>
     '/parental': gateScreen,
     '/settings': (settings) => settingsOrGate(settings),
     '/verify': () => <VerifyScreen />,
-    '/menu': () => <MenuScreen />,
-    '/avatar': () => <AvatarScreen />,
+    '/menu': menuScreen,
+    '/avatar': avatarScreen,
     '/game': gameScreen,
-    '/story': () => <StoryScreen />,
+    '/story': storyScreen,
     '/html': htmlScreen,
     '/external_html': externalHtmlScreen,
     '/mistery': misteryScreen,
@@ -95,14 +125,14 @@ interface NestedRoute {
 
 /** The signed-in area's routes, in the order they are matched. */
 const nestedRoutes: ReadonlyArray<readonly [string, NestedRoute]> = [
-  ['/menu', { orientation: LANDSCAPE, build: () => <MenuScreen /> }],
-  ['/avatar', { orientation: PORTRAIT, build: () => <AvatarScreen /> }],
+  ['/menu', { orientation: LANDSCAPE, build: menuScreen }],
+  ['/avatar', { orientation: PORTRAIT, build: avatarScreen }],
   ['/game', { build: gameScreen }],
   ['/reset', { build: () => <ResetScreen isLoading={false} /> }],
   ['/verify', { build: () => <VerifyScreen /> }],
   ['/parental', { orientation: PORTRAIT, build: gateScreen }],
   ['/settings', { build: (settings) => settingsOrGate(settings, PORTRAIT) }],
-  ['/story', { build: () => <StoryScreen /> }],
+  ['/story', { build: storyScreen }],
   ['/html', { build: htmlScreen }],
   ['/external_html', { build: externalHtmlScreen }],
   ['/mistery', { build: misteryScreen }],
@@ -122,8 +152,8 @@ export function rootRoute(settings: RouteSettings, kidName: string): ReactNode {
   if (kidName === '') {
     // The first screen of a new child: portrait, in the column the account screens use.
     unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
-    return <AvatarScreen />;
+    return avatarScreen();
   }
   unawaited(SystemChrome.setPreferredOrientations(LANDSCAPE));
-  return <MenuScreen />;
+  return menuScreen();
 }

@@ -8,12 +8,7 @@ import {
 import { unawaited } from '../platform/fire_and_forget';
 import type { GameTab } from '../models/game_tab';
 import { explorerItems, misteryToys, wordPool } from '../data/game_collections';
-import { gamesListLettersNumbers } from '../data/game_data_lettersnumbers';
-import { gamesListFarm } from '../data/game_data_farm';
-import { gamesListHouse } from '../data/game_data_house';
-import { gamesListCity } from '../data/game_data_city';
-import { gamesListHolidays } from '../data/game_data_holidays';
-import { gamesListExtra } from '../data/game_data_extra';
+import { courseGames } from '../data/course_games';
 
 /** The arguments of a sound request; `sound` is a display word or a sound name. */
 export interface SoundRequest {
@@ -169,7 +164,6 @@ export class ActiveGame extends ChangeNotifier {
   readonly misteryToys: readonly string[] = misteryToys;
   readonly explorerItems: Readonly<Record<string, string>> = explorerItems;
   readonly wordPool: readonly string[] = wordPool;
-  readonly allGames: readonly GameTab[];
   readonly player: AudioPlayer;
   private readonly assetPack: AssetPack;
   /** Requests are numbered as they start; a playlist never replaces a newer one. */
@@ -178,14 +172,6 @@ export class ActiveGame extends ChangeNotifier {
 
   constructor(layers: ActiveGameLayers = {}) {
     super();
-    this.allGames = [
-      ...gamesListLettersNumbers,
-      ...gamesListFarm,
-      ...gamesListHouse,
-      ...gamesListCity,
-      ...gamesListHolidays,
-      ...gamesListExtra,
-    ];
     this.player = layers.player ?? new BrowserAudioPlayer();
     this.assetPack = layers.assetPack ?? sharedAssetPack();
   }
@@ -227,6 +213,11 @@ export class ActiveGame extends ChangeNotifier {
     this.requestShown = sequence;
     await this.player.setPlaylist(urls, { initialIndex: 0, preload: false });
     unawaited(this.player.play(), 'Sound playback');
+  }
+
+  /** Every record of the course; the signed-in area loads them before it shows. */
+  get allGames(): readonly GameTab[] {
+    return courseGames();
   }
 
   pauseSound(): Promise<void> {

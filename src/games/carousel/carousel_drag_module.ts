@@ -1,9 +1,11 @@
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
-import { draggedCutouts } from '../scene_content';
+import { trayContent, trayShownPictures } from '../tray_content';
+import { carouselDragPictures, carouselDragSounds } from './carousel_drag_model';
 
-/** What `CarouselDrag` is built with; the view joins `load` here when it is built. */
+/** What `CarouselDrag` is built with. */
 export interface CarouselDragProps {
   items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
   onEnd: EndCallback;
   gameType: string;
   instruction: string;
@@ -24,5 +26,7 @@ export const carouselDragView = gameView<CarouselDragProps>({
   key: 'id',
   onEnd: true,
   props: (r) => ({ items: wordsOf(r), gameType: r.gameType, instruction: r.question }),
-  content: { pictures: draggedCutouts },
+  load: () => import('./carousel_drag').then((m) => m.CarouselDrag),
+  shownPictures: trayShownPictures(carouselDragPictures),
+  content: trayContent(carouselDragPictures, carouselDragSounds),
 });

@@ -1,13 +1,18 @@
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { trayContent, trayShownPictures } from '../tray_content';
+import { solarSystemPictures, solarSystemSounds } from './solar_system_model';
 
-/** What `SolarSystem` is built with; the view joins `load` here when it is built. */
+/** What `SolarSystem` is built with. */
 export interface SolarSystemProps {
   items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
   onEnd: EndCallback;
   gameType: string;
   instruction: string;
   showSwipeHint: boolean;
 }
+
+const content = trayContent(solarSystemPictures, solarSystemSounds);
 
 export const solarSystemView = gameView<SolarSystemProps>({
   view: 'SolarSystem',
@@ -20,23 +25,19 @@ export const solarSystemView = gameView<SolarSystemProps>({
     instruction: r.question,
     showSwipeHint: r.gameType !== 'rainbow',
   }),
+  load: () => import('./solar_system').then((m) => m.SolarSystem),
+  shownPictures: trayShownPictures(solarSystemPictures),
   content: {
-    sounds: (record, content) => {
+    ...content,
+    sounds: (record, recordContent) => {
+      content.sounds?.(record, recordContent);
       if (record.gameType === 'solar_system')
-        content.request(
+        recordContent.request(
           `${record.completeMessage}-teacher`,
           'extra',
           'Zide',
           record.completeMessage,
         );
-    },
-    // Each piece as a cut-out to drag and a layer it lands as.
-    pictures: (record, content) => {
-      for (const f of content.worlds)
-        for (const piece of record.words) {
-          content.cutout(f, piece);
-          content.layer(f, piece);
-        }
     },
   },
 });

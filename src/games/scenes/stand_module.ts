@@ -1,8 +1,11 @@
 import { gameView, type EndCallback, wordsOf } from '../game_view_module';
+import { showsScene, standPictures, standSounds } from './stand_model';
+import { trayContent, trayShownPictures } from '../tray_content';
 
-/** What `Stand` is built with; the view joins `load` here when it is built. */
+/** What `Stand` is built with. */
 export interface StandProps {
   items: string[];
+  /** The runner's end of the block, reached through the view's signals. */
   onEnd: EndCallback;
   instruction: string;
   showScene: boolean;
@@ -26,16 +29,9 @@ export const standView = gameView<StandProps>({
   props: (r) => ({
     items: wordsOf(r),
     instruction: r.question,
-    showScene: r.gameType.endsWith('_stand'),
+    showScene: showsScene(r.gameType),
   }),
-  content: {
-    // A "2" marks a second copy of a word: one cut-out serves both.
-    pictures: (record, content) => {
-      for (const f of content.sceneFolders)
-        for (const item of record.words) {
-          content.cutout(f, item.replaceAll('2', ''));
-          content.layer(f, item);
-        }
-    },
-  },
+  load: () => import('./stand').then((m) => m.Stand),
+  shownPictures: trayShownPictures(standPictures),
+  content: trayContent(standPictures, standSounds),
 });

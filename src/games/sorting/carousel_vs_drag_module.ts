@@ -1,16 +1,11 @@
 import { gameView } from '../game_view_module';
-import { twoCategoryContent } from '../scene_content';
+import { trayContent, trayShownPictures } from '../tray_content';
 import { sortingFields, type SortingProps } from './sorting_fields';
+import { BOX_KINDS, carouselVsDragPictures, sortingSounds, type BoxKind } from './sorting_rules';
 
-export type BoxKind = 'plate' | 'box' | 'suitcase';
+export type { BoxKind };
 
-const BOX_KINDS: Readonly<Record<string, BoxKind>> = {
-  sweetandsavoury_drag: 'plate',
-  winterandsummer_drag: 'box',
-  seaside_vs_mountain_drag: 'suitcase',
-};
-
-/** What `CarouselVsDrag` is built with; the view joins `load` here when it is built. */
+/** What `CarouselVsDrag` is built with. */
 export interface CarouselVsDragProps extends SortingProps {
   boxKind: BoxKind;
 }
@@ -24,5 +19,7 @@ export const carouselVsDragView = gameView<CarouselVsDragProps>({
     ...sortingFields(r),
     boxKind: BOX_KINDS[r.gameType],
   }),
-  content: twoCategoryContent,
+  load: () => import('./carousel_vs_drag').then((m) => m.CarouselVsDrag),
+  shownPictures: trayShownPictures(carouselVsDragPictures),
+  content: { ...trayContent(carouselVsDragPictures, sortingSounds), ownCards: () => true },
 });

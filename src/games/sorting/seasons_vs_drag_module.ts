@@ -1,8 +1,9 @@
 import { gameView } from '../game_view_module';
-import { twoCategoryContent } from '../scene_content';
+import { trayContent, trayShownPictures } from '../tray_content';
 import { sortingFields, type SortingProps } from './sorting_fields';
+import { seasonsVsDragPictures, sortingSounds } from './sorting_rules';
 
-/** What `SeasonsVsDrag` is built with; the view joins `load` here when it is built. */
+/** What `SeasonsVsDrag` is built with. */
 export type SeasonsVsDragProps = SortingProps;
 
 export const seasonsVsDragView = gameView<SeasonsVsDragProps>({
@@ -11,5 +12,7 @@ export const seasonsVsDragView = gameView<SeasonsVsDragProps>({
   key: 'id',
   onEnd: true,
   props: sortingFields,
-  content: twoCategoryContent,
+  load: () => import('./seasons_vs_drag').then((m) => m.SeasonsVsDrag),
+  shownPictures: trayShownPictures(seasonsVsDragPictures),
+  content: { ...trayContent(seasonsVsDragPictures, sortingSounds), ownCards: () => true },
 });

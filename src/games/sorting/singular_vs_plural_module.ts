@@ -1,8 +1,9 @@
 import { gameView } from '../game_view_module';
-import { twoCategoryContent } from '../scene_content';
+import { trayContent, trayShownPictures } from '../tray_content';
 import { sortingFields, type SortingProps } from './sorting_fields';
+import { labelsShown, singularlVsPluralPictures, singularlVsPluralSounds } from './sorting_rules';
 
-/** What `SingularlVsPlural` is built with; the view joins `load` here when it is built. */
+/** What `SingularlVsPlural` is built with. */
 export interface SingularlVsPluralProps extends SortingProps {
   showLabels: boolean;
 }
@@ -20,10 +21,11 @@ export const singularlVsPluralView = gameView<SingularlVsPluralProps>({
   ],
   key: 'id',
   onEnd: true,
-  props: (r) => ({
-    ...sortingFields(r),
-    // Only singular and plural go unlabelled.
-    showLabels: r.gameType !== 'singular_vs_plural_drag',
-  }),
-  content: twoCategoryContent,
+  props: (r) => ({ ...sortingFields(r), showLabels: labelsShown(r.gameType) }),
+  load: () => import('./singular_vs_plural').then((m) => m.SingularlVsPlural),
+  shownPictures: trayShownPictures(singularlVsPluralPictures),
+  content: {
+    ...trayContent(singularlVsPluralPictures, singularlVsPluralSounds),
+    ownCards: () => true,
+  },
 });

@@ -1,8 +1,9 @@
 import { gameView } from '../game_view_module';
-import { twoCategoryContent } from '../scene_content';
+import { trayContent, trayShownPictures } from '../tray_content';
 import { sortingFields, type SortingProps } from './sorting_fields';
+import { sweetandsavouryPictures, sweetandsavourySounds } from './sorting_rules';
 
-/** What `Sweetandsavoury` is built with; the view joins `load` here when it is built. */
+/** What `Sweetandsavoury` is built with: it never ends the block. */
 export type SweetandsavouryProps = Omit<SortingProps, 'onEnd'>;
 
 export const sweetandsavouryView = gameView<SweetandsavouryProps>({
@@ -11,5 +12,10 @@ export const sweetandsavouryView = gameView<SweetandsavouryProps>({
   key: 'id',
   onEnd: false,
   props: sortingFields,
-  content: twoCategoryContent,
+  load: () => import('./sweetandsavoury').then((m) => m.Sweetandsavoury),
+  shownPictures: trayShownPictures(sweetandsavouryPictures),
+  content: {
+    ...trayContent(sweetandsavouryPictures, sweetandsavourySounds),
+    ownCards: () => true,
+  },
 });

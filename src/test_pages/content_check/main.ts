@@ -1,6 +1,7 @@
 // A test-only page: a lesson's sounds and a soundtrack from the real asset pack, through the
 // app's own providers on the browser layers.
 import { ActiveGame, type SoundRequest } from '../../providers/games';
+import { loadCourseGames } from '../../data/course_games';
 import { Stories } from '../../providers/stories';
 import { BrowserAudioPlayer } from '../../platform/audio_player';
 import { FakePackagedAssets } from '../../platform/packaged_assets';
@@ -19,6 +20,7 @@ const watched = (label: string) =>
   });
 
 await UserPreferences.init(new MemoryBackend());
+await loadCourseGames();
 const game = new ActiveGame({ player: watched('lesson') });
 const stories = new Stories({
   musicPlayer: watched('music'),

@@ -2,6 +2,7 @@
 // dispatch, on the real providers and browser layers.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
 // "&mute=1" records the sound requests without playing them (the drag benchmark);
+// "&bare=1" shows the view alone over its scene picture, as the runner does full screen;
 // "?fixture=tray" shows a scrolling tray of long-press cards instead of a record.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,6 +23,9 @@ import { Navigator } from '../../platform/navigator';
 import { ServicesScope } from '../../platform/services';
 import { gameViewOf } from '../../games/registry';
 import { TrayFixture } from './tray_fixture';
+import { packagedAssetUrl } from '../../platform/packaged_assets';
+import { courseBackgrounds, extraBackgrounds } from '../../screens/game_runner';
+import { loadCourseGames } from '../../data/course_games';
 
 interface GameViewsPage {
   requests: SoundRequest[];
@@ -43,6 +47,24 @@ function Page({ record }: { record: GameTab }) {
   const dispatched = gameViewOf(record.gameType)
     ? designAnswers(record, stories.activeStory.folder, onEnd)
     : undefined;
+  if (query.has('bare'))
+    // The view alone over the runner's scene picture, as the runner shows a full-screen game.
+    return (
+      <div
+        id="game"
+        style={{
+          width: '100vw',
+          height: '100vh',
+          overflow: 'hidden',
+          background: `url(${packagedAssetUrl(backgroundOf(record))}) center / cover, #A7DBF5`,
+        }}
+      >
+        {dispatched && <GameView dispatched={dispatched} />}
+        <output id="status" style={{ position: 'fixed', left: 8, bottom: 4, fontSize: 10 }}>
+          {ended ? 'ended' : game.activeStatus ? 'done' : 'playing'}
+        </output>
+      </div>
+    );
   return (
     <div
       style={{
@@ -88,7 +110,11 @@ function Page({ record }: { record: GameTab }) {
   );
 }
 
+const backgroundOf = (record: GameTab) =>
+  (record.isExtra ? extraBackgrounds : courseBackgrounds)[record.gameType] ?? '';
+
 await UserPreferences.init();
+await loadCourseGames();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();
@@ -123,6 +149,7 @@ createRoot(document.getElementById('root')!).render(
   <ServicesScope services={fakeServices()}>
     <ProviderScope container={container}>
       <LocalizationsScope locale={new Locale('en')}>
+        {/* The views' dialogs open on a navigator, as in the runner. */}
         <Navigator onGenerateRoute={() => <Page record={record} />} />
       </LocalizationsScope>
     </ProviderScope>

@@ -12,6 +12,7 @@ import { ProviderContainer, ProviderScope, useRead } from '../../platform/provid
 import { OrientationFrame } from '../../platform/screen';
 import { ServicesScope } from '../../platform/services';
 import { ActiveGame, type SoundRequest } from '../../providers/games';
+import { loadCourseGames } from '../../data/course_games';
 import { Stories } from '../../providers/stories';
 import { StoryScreen } from '../../screens/story/story_screen';
 import { UserPreferences } from '../../utils/user_preferences';
@@ -43,6 +44,7 @@ function Runner() {
 }
 
 await UserPreferences.init();
+await loadCourseGames();
 const query = new URLSearchParams(location.search);
 const game = new ActiveGame();
 const stories = new Stories();

@@ -11,10 +11,12 @@ export interface AlphaCardItemProps {
   image: string;
   /** Side of the square as a fraction of the screen height. */
   sizeFactor: number;
+  /** What a tap says, when it is not the title (a title with a repeat marker). */
+  spoken?: string;
 }
 
 /** The frameless cut-out picture of the tray and scene games; a tap says its title. */
-export function AlphaCardItem({ title, image, sizeFactor }: AlphaCardItemProps) {
+export function AlphaCardItem({ title, image, sizeFactor, spoken = title }: AlphaCardItemProps) {
   const game = useWatch(ActiveGame);
   const screen = useScreen();
   const side = sizeFactor * screen.height;
@@ -25,7 +27,7 @@ export function AlphaCardItem({ title, image, sizeFactor }: AlphaCardItemProps) 
       role="button"
       aria-label={title}
       data-title={title}
-      onClick={() => void game.playSound({ sound: title, type: 'none', check: false })}
+      onClick={() => void game.playSound({ sound: spoken, type: 'none', check: false })}
       style={{ ...tappable, width: side, height: side, margin: '0 5px', flexShrink: 0 }}
     >
       <CardPicture

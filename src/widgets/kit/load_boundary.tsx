@@ -164,14 +164,17 @@ export function LazyLoaded<P extends object>({
   loader,
   props,
   recovery,
+  fallback = null,
 }: {
   loader: RetryingLazy<P>;
   props: P;
   recovery?: LoadRecovery;
+  /** Shown while the code is on its way. */
+  fallback?: ReactNode;
 }) {
   return (
     <LoadBoundary onRetry={() => loader.retry()} recovery={recovery}>
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded loader={loader} props={props} />
       </Suspense>
     </LoadBoundary>

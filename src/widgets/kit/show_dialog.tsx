@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { displayFontFamily } from '../../l10n/fonts';
 import { useLocale } from '../../l10n/localizations';
-import { showDialog, type NavigatorState } from '../../platform/navigator';
+import { showDialog, type DialogHandle, type NavigatorState } from '../../platform/navigator';
 import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
 import { AnimationFlow } from './animationFlow';
@@ -134,7 +134,16 @@ export function showMyDialog(
   kind: string,
   text?: string,
 ): Promise<void> {
-  const handle = showDialog<boolean>(
+  return openMyDialog(rootNavigator, kind, text).closed.then(() => undefined);
+}
+
+/** The same hint, with a handle that closes this dialog and no other. */
+export function openMyDialog(
+  rootNavigator: NavigatorState,
+  kind: string,
+  text?: string,
+): DialogHandle<boolean> {
+  return showDialog<boolean>(
     rootNavigator,
     (close) => (
       <div
@@ -158,5 +167,4 @@ export function showMyDialog(
     ),
     { barrierColor: 'transparent', barrierDismissible: true, name: 'hint' },
   );
-  return handle.closed.then(() => undefined);
 }
