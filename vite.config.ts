@@ -6,6 +6,8 @@ import { worldPages } from './tools/world_pages.js';
 import { precompress } from './tools/precompress.js';
 import { appStylesAfterSplash } from './tools/app_styles.js';
 import { onDemandCaching, precacheFilter } from './tools/precache.js';
+import { packManifest } from './tools/pack_manifest.js';
+import { storedAssetRoutes } from './tools/stored_assets.js';
 
 export default defineConfig({
   plugins: [
@@ -13,6 +15,7 @@ export default defineConfig({
     packagedManifest(),
     worldPages(),
     appStylesAfterSplash(),
+    packManifest(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -30,7 +33,7 @@ export default defineConfig({
         // The app shell only: pictures and the asset pack are cached at run time, per world.
         globPatterns: ['index.html', 'app/**/*.{js,css,woff2}', 'icon.svg'],
         manifestTransforms: [precacheFilter(process.env.VITE_BACKEND)],
-        runtimeCaching: onDemandCaching,
+        runtimeCaching: [...onDemandCaching, ...storedAssetRoutes],
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),

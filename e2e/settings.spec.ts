@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server/app';
 import { verificationCode } from './helpers';
+import { gate, openSettings, settings, typeYear } from './parent_helpers';
 
 // A parent behind the parental gate: the settings' switches, language, course reset,
 // sign-out and account deletion, by touch, on a server of this file's own whose clock the
@@ -45,8 +46,6 @@ const address = (tag: string) =>
 
 const authScreen = (page: Page) => page.locator('[data-screen="AuthScreen"]');
 const menu = (page: Page) => page.locator('[data-screen="MenuScreen"]');
-const gate = (page: Page) => page.locator('[data-screen="ParentalScreen"]');
-const settings = (page: Page) => page.locator('[data-screen="SettingsScreen"]');
 const orientation = (page: Page) =>
   page.locator('.orientation-screen').getAttribute('data-orientation');
 
@@ -77,20 +76,6 @@ async function newParent(page: Page, tag: string, password = 'sesame-seven') {
   );
   await expect(menu(page)).toBeVisible({ timeout: 15_000 });
   return { email, password };
-}
-
-async function typeYear(page: Page, year: string) {
-  for (const digit of year) await page.locator(`.num-pad [data-digit="${digit}"]`).tap();
-}
-
-/** Menu, the gate, a passing year, the settings. */
-async function openSettings(page: Page) {
-  // In a section of the menu its home button stands where the parental button is.
-  if ((await page.locator('.menu-home').count()) > 0) await page.locator('.menu-home').tap();
-  await page.getByRole('button', { name: 'parental' }).tap();
-  await expect(gate(page)).toBeVisible();
-  await typeYear(page, '1980');
-  await expect(settings(page)).toBeVisible();
 }
 
 async function backToMenu(page: Page) {
@@ -144,7 +129,10 @@ test.describe('a parent in the settings', () => {
     await expect(row(page, 'music')).toHaveAttribute('aria-checked', 'false');
     const music: string[] = [];
     page.on('request', (request) => {
-      if (/\/asset-pack\/(menu|intro|game)\d?\.mp3/.test(request.url())) music.push(request.url());
+      // The offline storing fetches the soundtracks too, without playing them.
+      const stored = request.headers()['x-pack-store'] === 'background';
+      if (/\/asset-pack\/(menu|intro|game)\d?\.mp3/.test(request.url()) && !stored)
+        music.push(request.url());
     });
     await backToMenu(page);
     await page.waitForTimeout(1_000);

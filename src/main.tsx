@@ -32,6 +32,8 @@ import { Stories } from './providers/stories';
 import { Users } from './providers/users';
 import { ActiveGame } from './providers/games';
 import { AppLocalizationsScope } from './providers/locale_scope';
+import { startPackStoring } from './platform/offline_pack';
+import { packWorldOfUnit } from './platform/pack_manifest';
 
 export const appTitle = 'Wordsprout English';
 
@@ -231,6 +233,16 @@ export function Root({
     // The first screen of a new child is the avatar screen: nothing goes over it.
     if (kidName !== '') unawaited(navigatorKey.current?.pushNamed(route) ?? Promise.resolve());
   }, [launch, kidName, navigatorKey]);
+  const stories = useRead(Stories);
+  // Signed in: the pack is stored in the background, the world of the next unit first.
+  useEffect(() => {
+    stories.getResumeUnits();
+    const first = packWorldOfUnit([...stories.units], stories.achievedUnits.length);
+    // The menu's first run stops waiting once the first world can be played offline.
+    return startPackStoring(first, () =>
+      unawaited(UserPreferences.handle.setBool('deferred', true), 'deferred'),
+    );
+  }, [stories]);
   usePopGuard(async () => {
     const nested = navigatorKey.current;
     if (nested && nested.canPop()) {

@@ -2,6 +2,7 @@
 // music, videos), the packaged help sounds and every packaged picture path. Every generator
 // works from this list, and the coverage test fails when an entry has no file.
 import type { GameTab, Voice } from '../src/models/game_tab';
+import type { Story } from '../src/models/story';
 import { soundName, extraSoundName, soundPlaylist } from '../src/providers/games';
 import { gamesListLettersNumbers } from '../src/data/game_data_lettersnumbers';
 import { gamesListFarm } from '../src/data/game_data_farm';
@@ -229,8 +230,20 @@ const poolRuns: readonly [World, readonly string[]][] = [
 export const narratorOf = (story: { scavengerVoice: string }): Voice =>
   story.scavengerVoice === 'Rud' ? 'Rud' : 'Zide';
 
-/** Builds the whole list. Pure: the same catalogue always gives the same list. */
-export function contentNeeds(): ContentNeeds {
+/** A part of the course to list the content of; the whole course by default. */
+export interface NeedsScope {
+  games: readonly GameTab[];
+  units: readonly Story[];
+  categories: readonly Story[];
+}
+
+const WHOLE_COURSE: NeedsScope = { games: allGames, units, categories: extraCategories };
+
+/**
+ * Builds the list. Pure: the same catalogue always gives the same list. With a scope, the
+ * records and units outside it are left out; what every scope lists is the app's own.
+ */
+export function contentNeeds(scope: NeedsScope = WHOLE_COURSE): ContentNeeds {
   const speech = new Map<string, Speech>();
   const effects = new Set<string>();
   const music = new Set<string>();
@@ -313,9 +326,9 @@ export function contentNeeds(): ContentNeeds {
 
   // Every block, narrated by its first record's voice; in an extra block Zide says all.
   const blockVoice = new Map<string, Voice>();
-  for (const tab of allGames)
+  for (const tab of scope.games)
     if (!blockVoice.has(tab.blockTitle)) blockVoice.set(tab.blockTitle, tab.voice);
-  for (const tab of allGames) {
+  for (const tab of scope.games) {
     const voice: Voice = tab.isExtra ? 'Zide' : (blockVoice.get(tab.blockTitle) ?? tab.voice);
     const folder = folderOfBlock(tab.blockTitle) ?? '';
     const worlds: readonly string[] = folder ? [folder] : WORLDS;
@@ -373,7 +386,7 @@ export function contentNeeds(): ContentNeeds {
     }
 
   // Units: introduction videos, backgrounds, unit cards, the hunt.
-  for (const unit of [...units, ...extraCategories]) {
+  for (const unit of [...scope.units, ...scope.categories]) {
     const item = explorerItems[unit.title];
     const feature = item
       ? [item, ...unit.scavengerWords.filter((word) => word !== item).slice(0, 2)]
@@ -386,7 +399,7 @@ export function contentNeeds(): ContentNeeds {
         feature,
       });
   }
-  for (const category of extraCategories)
+  for (const category of scope.categories)
     picture(unitCover(category), 'background', category.title, category.folder || 'extra');
   for (const menu of menus)
     pictures.set(menu.image, {
@@ -397,7 +410,7 @@ export function contentNeeds(): ContentNeeds {
         menu.id === 'course' ? ['tractor', 'house', 'bus', 'sailboat'] : ['puzzle piece', 'bingo'],
     });
   const folders = new Set<string>();
-  for (const unit of units) {
+  for (const unit of scope.units) {
     folders.add(unit.folder);
     const video = unitVideoName(unit.title);
     if (!videos.has(`${video}.mp4`)) {
@@ -446,7 +459,8 @@ export function contentNeeds(): ContentNeeds {
   // carry no voice, so the unit's hunt narrator says them, as in the unit's hunt; a unit
   // without a hunt (letters, numbers) is Zide's, as its lessons are.
   for (const { soundId, caption, story } of allNarrations())
-    say(`${soundId}.mp3`, caption.replaceAll('*', ' '), narratorOf(story));
+    if (scope.units.includes(story))
+      say(`${soundId}.mp3`, caption.replaceAll('*', ' '), narratorOf(story));
   request('surpriseExplorer', 'extra', 'Zide');
   for (const toy of misteryToys) {
     say(`[extra]${extraSoundName(toy)}.mp3`, toy, 'Zide');

@@ -60,9 +60,7 @@ describe('LocalAnalytics', () => {
   });
 
   it('never rejects when the server is down', async () => {
-    const failing = new ApiClient('', async () => {
-      throw new TypeError('offline');
-    });
+    const failing = new ApiClient('', async () => new Response('', { status: 503 }));
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     const analytics = new LocalAnalytics(failing, { batchSize: 1, target: new EventTarget() });
     await analytics.setAnalyticsCollectionEnabled(true);
@@ -70,5 +68,26 @@ describe('LocalAnalytics', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(print).toHaveBeenCalledWith(expect.stringContaining('analytics'));
     print.mockRestore();
+  });
+
+  it('keeps the events while offline and sends them, in order, when the connection is back', async () => {
+    let online = false;
+    const sent: string[][] = [];
+    const api = new ApiClient('', async (_url, init) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      sent.push(JSON.parse(String(init!.body)).events.map((e: { name: string }) => e.name));
+      return new Response('{"ok":true}', { headers: { 'content-type': 'application/json' } });
+    });
+    const target = new EventTarget();
+    const analytics = new LocalAnalytics(api, { batchSize: 1, target });
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await analytics.logEvent('units_track', { unit_name: 'Farm' });
+    await analytics.logEvent('extra_track', { extra_name: 'Bingo' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([]);
+    online = true;
+    target.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.flat()).toEqual(['units_track', 'extra_track']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiClient } from './api_client';
+import { ApiError, type ApiClient } from './api_client';
 import { unawaited } from './fire_and_forget';
 
 export type EventParams = Record<string, string>;
@@ -32,6 +32,9 @@ export class LocalAnalytics implements Analytics {
   private enabled = false;
   private queue: { name: string; params: EventParams }[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The order events were logged in, kept for those that wait for the connection. */
+  private readonly order = new WeakMap<object, number>();
+  private logged = 0;
 
   constructor(
     private readonly api: ApiClient,
@@ -40,6 +43,8 @@ export class LocalAnalytics implements Analytics {
     const target = options.target ?? (typeof window === 'undefined' ? undefined : window);
     // Leaving the page sends what is queued, with keepalive so the request outlives it.
     target?.addEventListener('pagehide', () => this.flush(true));
+    // Events that could not be sent wait for the connection.
+    target?.addEventListener('online', () => this.flush());
     target?.addEventListener('visibilitychange', () => {
       if (typeof document !== 'undefined' && document.visibilityState === 'hidden')
         this.flush(true);
@@ -62,6 +67,7 @@ export class LocalAnalytics implements Analytics {
       console.log(`analytics: event name not allowed: ${name}`);
       return;
     }
+    this.order.set(event, ++this.logged);
     this.queue.push(event);
     if (this.queue.length >= (this.options.batchSize ?? 20)) this.flush();
     else this.timer ??= setTimeout(() => this.flush(), this.options.flushMs ?? 5_000);
@@ -73,7 +79,18 @@ export class LocalAnalytics implements Analytics {
     this.timer = undefined;
     while (this.queue.length > 0) {
       const events = this.queue.splice(0, MAX_BATCH);
-      unawaited(this.api.post('/api/analytics/events', { events }, { keepalive }), 'analytics');
+      const sent = this.api.post('/api/analytics/events', { events }, { keepalive });
+      unawaited(
+        sent.catch((error: unknown) => {
+          if (!(error instanceof ApiError && error.status === 0)) throw error;
+          // Offline: kept, in order, for the next flush (the next event, or the connection).
+          if (this.enabled)
+            this.queue = [...events, ...this.queue].sort(
+              (a, b) => (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0),
+            );
+        }),
+        'analytics',
+      );
     }
   }
 }

@@ -6,6 +6,7 @@ import {
   FakeAssetPack,
   assetPackUrl,
   fetchPlaylist,
+  type StoredFiles,
 } from './asset_pack';
 
 function server(files: Record<string, string>) {
@@ -182,5 +183,78 @@ describe('fake asset pack', () => {
     await expect(held).resolves.toEqual({ name: 'a.mp3', url: FakeAssetPack.urlOf('a.mp3') });
     await expect(pack.fetch('b.mp3')).rejects.toMatchObject({ reason: 'missing' });
     expect(pack.fetched).toEqual(['a.mp3', 'b.mp3']);
+  });
+});
+
+describe('browser asset pack over the kept files', () => {
+  /** Kept files by URL; records what the layer offered back and how it fetched. */
+  function keptFiles(kept: Record<string, string>, listed: string[] | null) {
+    const offered: string[] = [];
+    let foreground = 0;
+    const store: StoredFiles = {
+      stored: async (url) => (url in kept ? new Blob([kept[url]!]) : null),
+      isListed: (url) => (listed === null ? null : listed.includes(url)),
+      offer: async (url) => {
+        offered.push(url);
+      },
+      foreground: (work) => {
+        foreground++;
+        return work();
+      },
+    };
+    return { store, offered, foregroundCount: () => foreground };
+  }
+
+  it('reads a kept file without the network, and fetches the rest at once, ahead of the storing', async () => {
+    const cow = assetPackUrl('[Zide]cow.mp3');
+    const pig = assetPackUrl('[Zide]pig.mp3');
+    const { store, offered, foregroundCount } = keptFiles({ [cow]: 'moo' }, [cow, pig]);
+    const asked: string[] = [];
+    const blobs: Blob[] = [];
+    const pack = new BrowserAssetPack({
+      store,
+      fetch: async (url) => {
+        asked.push(url);
+        return new Response('oink');
+      },
+      createObjectUrl: (blob) => {
+        blobs.push(blob);
+        return `blob:${blobs.length}`;
+      },
+    });
+    await pack.fetch('[Zide]cow.mp3');
+    expect(asked).toEqual([]);
+    expect(await blobs[0]!.text()).toBe('moo');
+    await pack.fetch('[Zide]pig.mp3');
+    expect(asked).toEqual([pig]);
+    expect(foregroundCount()).toBe(1);
+    expect(offered).toEqual([pig]);
+  });
+
+  it('answers a name the pack does not list as missing without asking the server', async () => {
+    const { store } = keptFiles({}, []);
+    const asked: string[] = [];
+    const pack = new BrowserAssetPack({
+      store,
+      fetch: async (url) => {
+        asked.push(url);
+        return new Response('');
+      },
+    });
+    await expect(pack.fetch('[Zide]nothing.mp3')).rejects.toMatchObject({ reason: 'missing' });
+    expect(asked).toEqual([]);
+  });
+
+  it('goes to the network when the kept copy cannot be read, or no list is known yet', async () => {
+    const { store } = keptFiles({}, null);
+    store.stored = async () => {
+      throw new Error('storage gone');
+    };
+    const pack = new BrowserAssetPack({
+      store,
+      fetch: async () => new Response('music'),
+      createObjectUrl: () => 'blob:x',
+    });
+    await expect(pack.fetch('intro.mp3')).resolves.toEqual({ name: 'intro.mp3', url: 'blob:x' });
   });
 });

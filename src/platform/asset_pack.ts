@@ -3,6 +3,9 @@
  * server under "/asset-pack/". A file is named by an opaque key such as "[Zide]police-car.mp3".
  */
 
+import { packStore } from './offline_pack';
+import { assetPackUrl } from './pack_manifest';
+
 /** A fetched file, addressed by a URL the players can load without touching the network. */
 export interface AssetFile {
   readonly name: string;
@@ -31,10 +34,7 @@ export interface AssetPack {
   fetch(name: string): Promise<AssetFile>;
 }
 
-/** The URL of a file of the pack: the whole name is one encoded path segment. */
-export function assetPackUrl(name: string, base = '/asset-pack/'): string {
-  return base + encodeURIComponent(name);
-}
+export { assetPackUrl } from './pack_manifest';
 
 /**
  * Fetches a playlist's files all at once and gives their URLs in playlist order. The first
@@ -72,10 +72,20 @@ export const assetHolds = new AssetHolds();
 
 type FetchFn = (input: string) => Promise<Response>;
 
+/** The files kept on the device, read before the network (see `PackStore`). */
+export interface StoredFiles {
+  stored(url: string): Promise<Blob | null>;
+  /** Whether the pack lists the file at all; null while that is not known. */
+  isListed(url: string): boolean | null;
+  offer(url: string, blob: Blob): Promise<void>;
+  foreground<T>(work: () => Promise<T>): Promise<T>;
+}
+
 export interface BrowserAssetPackOptions {
   base?: string;
   fetch?: FetchFn;
   createObjectUrl?: (blob: Blob) => string;
+  store?: StoredFiles | null;
   revokeObjectUrl?: (url: string) => void;
   /** The bytes of files kept in memory; the least recently asked for go first. */
   maxBytes?: number;
@@ -105,6 +115,7 @@ export class BrowserAssetPack implements AssetPack {
   private readonly base: string;
   private readonly fetchFn: FetchFn;
   private readonly createObjectUrl: (blob: Blob) => string;
+  private readonly store: StoredFiles | null;
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly maxBytes: number;
   private readonly holds: AssetHolds;
@@ -113,6 +124,7 @@ export class BrowserAssetPack implements AssetPack {
     this.base = options.base ?? '/asset-pack/';
     this.fetchFn = options.fetch ?? ((input) => globalThis.fetch(input));
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.store = options.store ?? null;
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.maxBytes = options.maxBytes ?? DEFAULT_CACHE_BYTES;
     this.holds = options.holds ?? assetHolds;
@@ -164,9 +176,15 @@ export class BrowserAssetPack implements AssetPack {
   }
 
   private async load(name: string): Promise<Held> {
+    const url = assetPackUrl(name, this.base);
+    const store = this.store;
+    // A kept file first; the network only for what is not kept (or was found damaged).
+    const kept = store ? await store.stored(url).catch(() => null) : null;
+    if (kept) return { file: { name, url: this.createObjectUrl(kept) }, bytes: kept.size };
+    if (store?.isListed(url) === false) throw new AssetPackError(name, 'missing', 'not listed');
     let response: Response;
     try {
-      response = await this.fetchFn(assetPackUrl(name, this.base));
+      response = await (store ? store.foreground(() => this.fetchFn(url)) : this.fetchFn(url));
     } catch (error) {
       throw new AssetPackError(name, 'unavailable', String(error));
     }
@@ -180,6 +198,7 @@ export class BrowserAssetPack implements AssetPack {
     } catch (error) {
       throw new AssetPackError(name, 'unavailable', String(error));
     }
+    if (store) void store.offer(url, blob).catch(() => {});
     return { file: { name, url: this.createObjectUrl(blob) }, bytes: blob.size };
   }
 }
@@ -232,6 +251,6 @@ let shared: AssetPack | null = null;
 
 /** The app's one pack, shared by every player so a file is fetched once. */
 export function assetPack(): AssetPack {
-  shared ??= new BrowserAssetPack();
+  shared ??= new BrowserAssetPack({ store: packStore() });
   return shared;
 }

@@ -22,6 +22,8 @@ import { MenuItem } from '../widgets/flow/menu_item';
 import { firstRunTick, slideStayMs, unitReach, type MessageKey } from '../widgets/flow/menu_model';
 import { messageButtonLayout, topBarButtonTop } from '../widgets/flow/menu_sizes';
 import { ProgressIntro } from '../widgets/flow/progress_intro';
+import { usePackStatus } from '../platform/offline_pack';
+import { readiness } from '../platform/pack_store';
 import { StoryItem } from '../widgets/flow/story_item';
 import { VideoPlayerWidget } from '../widgets/flow/video_player_widget';
 
@@ -135,6 +137,9 @@ export function MenuScreen() {
   const screen = useScreen();
   const timers = useTimer();
   const videoLayer = useVideoLayer();
+  const pack = usePackStatus();
+  // Known once the store has its list of files; until then the bar shows the wait.
+  const stored = pack && pack.worlds.shared.files > 0 ? readiness(pack) : null;
 
   const [firstVisitedMenu] = useState(() => UserPreferences.getFirstVisitedMenu() ?? false);
   const [videoVisible, setVideoVisible] = useState(false);
@@ -432,7 +437,7 @@ export function MenuScreen() {
 
       {showIntro && !deferred && (
         <div style={{ position: 'absolute', inset: 0, zIndex: 4 }}>
-          <ProgressIntro seconds={seconds} />
+          <ProgressIntro seconds={seconds} stored={stored} />
         </div>
       )}
     </div>

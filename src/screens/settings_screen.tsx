@@ -1,3 +1,4 @@
+import { OfflineStatus } from '../widgets/account/offline_status';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import chevronIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_right.svg?url';
 import solidFont from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
@@ -526,9 +527,12 @@ export function SettingsScreen() {
       titleFont={titleFont}
       onBack={onBackPressed}
       after={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img src={LOGO} alt="" draggable={false} style={{ width: 120, objectFit: 'cover' }} />
-        </div>
+        <>
+          <OfflineStatus />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <img src={LOGO} alt="" draggable={false} style={{ width: 120, objectFit: 'cover' }} />
+          </div>
+        </>
       }
     >
       <style>{FONT_FACES}</style>

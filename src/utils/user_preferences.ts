@@ -25,6 +25,14 @@ export class UserPreferences {
     return UserPreferences.store.flush();
   }
 
+  /**
+   * The store's handle, for the one key written outside these accessors: "deferred", which
+   * the offline storing sets when the first world can be played without the network.
+   */
+  static get handle(): PreferencesStore {
+    return UserPreferences.store;
+  }
+
   private static get store(): PreferencesStore {
     const store = UserPreferences._preferences;
     if (!store) throw new Error('UserPreferences.init has not completed');

@@ -32,7 +32,8 @@ const MESSAGES: Record<string, string> = {
     'For your security, please enter your password again before deleting the account.',
   'no-current-user': 'Please sign in again.',
   'user-token-expired': 'Please sign in again.',
-  'network-request-failed': 'No connection. Please check the internet connection and try again.',
+  'network-request-failed':
+    'There is no internet connection, and this needs one. Please connect and try again.',
   'popup-closed-by-user': 'The sign-in window was closed.',
   'popup-blocked': 'The browser blocked the sign-in window. Please allow pop-ups and try again.',
   'account-exists-with-different-credential':

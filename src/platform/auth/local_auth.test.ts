@@ -45,4 +45,43 @@ describe('LocalAuthService', () => {
       '[too-many-requests] Too many attempts. Please wait a while and try again.',
     );
   });
+
+  it('offline, lets the family signed in last time play on, and forgets it at sign-out', async () => {
+    let saved: unknown = null;
+    const knownUser = {
+      load: () => saved as typeof user | null,
+      save: (u: unknown) => {
+        saved = u;
+      },
+    };
+    let online = true;
+    const fetchImpl: Fetch = async (url) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return json(url.endsWith('/session') ? { user, csrfToken: 't' } : { ok: true });
+    };
+    const first = new LocalAuthService(new ApiClient('', fetchImpl), { retryMs: 0, knownUser });
+    await vi.waitFor(() => expect(first.currentUser?.uid).toBe('u1'));
+
+    online = false;
+    const offline = new LocalAuthService(new ApiClient('', fetchImpl), { retryMs: 0, knownUser });
+    await vi.waitFor(() => expect(offline.currentUser?.uid).toBe('u1'));
+    await expect(
+      offline.signInWithEmailAndPassword('b@example.com', 'sesame-7'),
+    ).rejects.toMatchObject({
+      code: 'network-request-failed',
+      message: expect.stringContaining('needs one'),
+    });
+
+    online = true;
+    await first.signOut();
+    online = false;
+    // No one known on the device: signed out, so the sign-in screen shows, not an error.
+    const seen: unknown[] = [];
+    const after = new LocalAuthService(new ApiClient('', fetchImpl), { retryMs: 0, knownUser });
+    after.onUserChanged(
+      (u) => seen.push(u),
+      (error) => seen.push(error),
+    );
+    await vi.waitFor(() => expect(seen).toEqual([null]));
+  });
 });

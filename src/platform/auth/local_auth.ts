@@ -25,6 +25,33 @@ function toAuthError(error: unknown): unknown {
   return error;
 }
 
+/** The last signed-in user, kept on the device so a family plays on while offline. */
+export interface KnownUser {
+  load(): AuthUser | null;
+  save(user: AuthUser | null): void;
+}
+
+const KNOWN_USER_KEY = 'wordsprout.knownUser';
+
+export const localStorageKnownUser: KnownUser = {
+  load() {
+    try {
+      const user = JSON.parse(localStorage.getItem(KNOWN_USER_KEY) ?? 'null') as AuthUser | null;
+      return user && typeof user.uid === 'string' && Array.isArray(user.providerData) ? user : null;
+    } catch {
+      return null;
+    }
+  },
+  save(user) {
+    try {
+      if (user) localStorage.setItem(KNOWN_USER_KEY, JSON.stringify(user));
+      else localStorage.removeItem(KNOWN_USER_KEY);
+    } catch {
+      // Storage refused: offline play after a reload then needs the connection again.
+    }
+  },
+};
+
 /** Our own server's accounts: cookie sessions on the API, e-mail and password only. */
 export class LocalAuthService implements AuthService {
   private readonly stream = new UserStream();
@@ -35,7 +62,7 @@ export class LocalAuthService implements AuthService {
 
   constructor(
     private readonly api: ApiClient = new ApiClient(),
-    private readonly options: { retryMs?: number } = {},
+    private readonly options: { retryMs?: number; knownUser?: KnownUser } = {},
   ) {
     void this.refresh();
   }
@@ -56,17 +83,31 @@ export class LocalAuthService implements AuthService {
       const answer = await this.api.get<SessionAnswer>('/api/auth/session');
       if (epoch !== this.epoch) return null;
       this.api.setCsrfToken(answer.csrfToken ?? null);
+      this.known()?.save(answer.user);
       this.stream.emit(answer.user);
       return null;
     } catch (error) {
       if (epoch !== this.epoch) return null;
       const authError = toAuthError(error) as AuthError;
       // Until a user is known the stream reports the failure; a known user stays signed in.
-      if (this.stream.current === null) this.stream.fail(authError);
+      // Offline, the family signed in on this device last time plays on with its progress,
+      // and on a device where no one is, the sign-in screen says a connection is needed.
+      const offline = authError.code === 'network-request-failed' && this.known() !== undefined;
+      if (this.stream.current === null) {
+        if (offline) this.stream.emit(this.known()!.load());
+        else this.stream.fail(authError);
+      }
       const retryMs = this.options.retryMs ?? 10_000;
       if (retryMs > 0) this.retryTimer = setTimeout(() => void this.refresh(), retryMs);
       return authError;
     }
+  }
+
+  private known(): KnownUser | undefined {
+    return (
+      this.options.knownUser ??
+      (typeof localStorage === 'undefined' ? undefined : localStorageKnownUser)
+    );
   }
 
   private async call<T>(work: () => Promise<T>): Promise<T> {
@@ -83,6 +124,7 @@ export class LocalAuthService implements AuthService {
     );
     this.epoch++;
     this.api.setCsrfToken(answer.csrfToken);
+    this.known()?.save(answer.user);
     this.stream.emit(answer.user);
     return answer.user!;
   }
@@ -147,6 +189,7 @@ export class LocalAuthService implements AuthService {
     await this.call(() => this.api.delete('/api/auth/account'));
     this.epoch++;
     this.api.setCsrfToken(null);
+    this.known()?.save(null);
     this.stream.emit(null);
   }
 
@@ -154,6 +197,7 @@ export class LocalAuthService implements AuthService {
     await this.call(() => this.api.post('/api/auth/sign-out'));
     this.epoch++;
     this.api.setCsrfToken(null);
+    this.known()?.save(null);
     this.stream.emit(null);
   }
 
