@@ -147,3 +147,21 @@ export async function childOnMenu(page: Page, tag: string, prefs: Record<string,
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.locator('[data-screen="MenuScreen"]')).toBeVisible();
 }
+
+/**
+ * Every picture of the view on the test page drawn and none standing in for a missing one;
+ * `missing` holds the picture addresses the server refused, and must be empty.
+ */
+export async function expectPicturesDrawn(page: Page, missing: string[]): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const broken = await page
+    .locator('#game img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.src),
+    );
+  expect(broken).toEqual([]);
+  expect(missing).toEqual([]);
+  await expect(page.locator('.card-picture-missing')).toHaveCount(0);
+}

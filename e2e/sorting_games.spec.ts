@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { gamesListCity } from '../src/data/game_data_city';
 import { gamesListExtra } from '../src/data/game_data_extra';
 import { gamesListHolidays } from '../src/data/game_data_holidays';
-import { shot, watchProblems } from './helpers';
+import { expectPicturesDrawn, shot, watchProblems } from './helpers';
 import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
@@ -70,17 +70,7 @@ async function dragTo(page: Page, title: string, side: 'left' | 'right') {
 /** Every picture drawn, and every card, target and container on the screen. */
 async function expectAllShown(page: Page, missing: string[]) {
   const viewport = page.viewportSize()!;
-  await page.waitForLoadState('networkidle');
-  const broken = await page
-    .locator('#game img')
-    .evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.src),
-    );
-  expect(broken).toEqual([]);
-  expect(missing).toEqual([]);
-  await expect(page.locator('.card-picture-missing')).toHaveCount(0);
+  await expectPicturesDrawn(page, missing);
   const parts = page.locator(
     '.scene-tray, .sorting-target, .sorting-container, .plate, .word-tile',
   );

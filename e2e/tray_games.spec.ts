@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, watchProblems } from './helpers';
+import { expectPicturesDrawn, shot, watchProblems } from './helpers';
 import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
@@ -67,17 +67,7 @@ async function dragIn(page: Page, title: string, to = { x: 0.4, y: 0.3 }) {
 /** Every card picture and scene layer drawn, and nothing of the view off the screen. */
 async function expectAllShown(page: Page, missing: string[]) {
   const viewport = page.viewportSize()!;
-  await page.waitForLoadState('networkidle');
-  const broken = await page
-    .locator('#game img')
-    .evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.src),
-    );
-  expect(broken).toEqual([]);
-  expect(missing).toEqual([]);
-  await expect(page.locator('.card-picture-missing')).toHaveCount(0);
+  await expectPicturesDrawn(page, missing);
   for (const part of ['.scene-tray', '.scene-zone']) {
     const box = (await page.locator(part).boundingBox())!;
     expect.soft(box.x, `${part} left`).toBeGreaterThanOrEqual(0);
