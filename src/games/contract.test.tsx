@@ -5,8 +5,10 @@ import {
   GameViewScope,
   useCaption,
   useGameView,
+  useTimers,
   type Caption,
   type GameViewControls,
+  type ViewTimers,
 } from './contract';
 
 afterEach(() => {
@@ -96,5 +98,27 @@ describe('captions', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('timers', () => {
+  it('a cancel before any timer started, twice, or after its timer fired harms no other', () => {
+    vi.useFakeTimers();
+    let timers!: ViewTimers;
+    function Timed() {
+      timers = useTimers();
+      return null;
+    }
+    rig().view(<Timed />);
+    // Nothing started yet: cancelling is harmless.
+    timers.cancelAll();
+    const fired: string[] = [];
+    const early = timers.setTimeout(() => fired.push('early'), 10);
+    timers.setTimeout(() => fired.push('late'), 50);
+    act(() => vi.advanceTimersByTime(20));
+    early();
+    early();
+    act(() => vi.advanceTimersByTime(40));
+    expect(fired).toEqual(['early', 'late']);
   });
 });

@@ -9,6 +9,7 @@ import {
   carouselDragPictures,
   carouselTouchHint,
   dropCarouselDrag,
+  initialCarouselDragState,
   setupCarouselDrag,
 } from './carousel/carousel_drag_model';
 import { gameViewOf } from './registry';
@@ -145,9 +146,17 @@ describe('the stand rules', () => {
 
 describe('the carousel and scene rules', () => {
   it('takes every card once; the last ends the block 3 s later and nothing follows', () => {
-    let state = { ...setupCarouselDrag(['pot', 'cup']), remaining: ['pot', 'cup'] };
+    let state = {
+      ...setupCarouselDrag(initialCarouselDragState(), ['pot', 'cup'], 'kitchen'),
+      remaining: ['pot', 'cup'],
+    };
     const first = dropCarouselDrag(state, 'cup');
-    expect(first.state).toEqual({ remaining: ['pot'], current: 'cup', ended: false });
+    expect(first.state).toEqual({
+      current: 'cup',
+      remaining: ['pot'],
+      folder: 'kitchen',
+      ended: false,
+    });
     expect(first.steps).toEqual([
       { kind: 'caption' },
       { kind: 'say', request: { sound: 'cup', type: 'none', check: false } },

@@ -72,6 +72,15 @@ describe('the tap scenes', () => {
 });
 
 describe('Seasons', () => {
+  it('starts with the four seasons at their own width and no caption', async () => {
+    await mountGame({ type: 'seasons' });
+    const seasons = [...document.querySelectorAll<HTMLElement>('.season')];
+    expect(seasons.map((s) => [s.dataset.season, s.style.width])).toEqual(
+      ['summer', 'spring', 'winter', 'autumn'].map((s) => [s, `${0.227 * 844}px`]),
+    );
+    expect(document.querySelector('.seasons-caption')).toBeNull();
+  });
+
   it('captions the season tapped last, as written with upper case off, for 3 s', async () => {
     await UserPreferences.setUppercase(false);
     const game = await mountGame({ type: 'seasons' }, { fakeTimers: true });
@@ -98,6 +107,16 @@ describe('Seasons', () => {
 });
 
 describe('SeasonsActivities', () => {
+  it('starts on the four seasons under the instruction, with no list open', async () => {
+    const game = await mountGame({ type: 'seasonsActivities' });
+    expect(document.querySelector('.seasons-activities')?.getAttribute('data-season')).toBe('');
+    expect(document.querySelector('.seasons-activities-header')?.textContent).toBe(
+      game.record.question.toUpperCase(),
+    );
+    expect(document.querySelectorAll('.season')).toHaveLength(4);
+    expect(document.querySelector('.activities-list')).toBeNull();
+  });
+
   it('goes back to the instruction, and the next season’s list starts at its first photo', async () => {
     const game = await mountGame({ type: 'seasonsActivities' });
     const header = () => document.querySelector('.seasons-activities-header')?.textContent;

@@ -20,7 +20,6 @@ import {
   MAX_STROKE_WIDTH,
   MIN_STROKE_WIDTH,
   PanGesture,
-  drawingColors,
   penColor,
   type Offset,
 } from './drawing_board_model';
@@ -203,7 +202,7 @@ export function DrawingBoard() {
             }
           />
         </div>
-        {[...drawingColors].map(([name, argb]) => (
+        {[...board.colors].map(([name, argb]) => (
           <ColorChoice
             key={name}
             name={name}

@@ -60,6 +60,8 @@ export class DrawingBoardState {
   selectedColor = drawingColors.get('white')!;
   strokeWidth = MIN_STROKE_WIDTH;
   points: DrawingEntry[] = [];
+  /** The palette the dots offer, in their order. */
+  readonly colors: ReadonlyMap<string, number> = new Map(drawingColors);
 
   private pen(): Pen {
     return {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActiveGame } from '../../providers/games';
 import { Stories } from '../../providers/stories';
 import { useRead } from '../../platform/provider';
@@ -13,9 +13,10 @@ import { SceneBackground } from './scene_background';
 import { SeasonRow } from './season_row';
 import {
   SEASONS_BACKGROUND,
-  activitiesBySeason,
   activitiesHeader,
   activitiesSound,
+  initialSeasonsActivitiesState,
+  setupSeasonsActivities,
   type Season,
 } from './seasons_model';
 
@@ -33,10 +34,13 @@ export function SeasonsActivities({
   const game = useRead(ActiveGame);
   const stories = useRead(Stories);
   const screen = useScreen();
-  const hint = useSwipeHint();
-  const bySeason = useMemo(() => activitiesBySeason(activities), [activities]);
-  const [activeSeason, setActiveSeason] = useState<Season | ''>('');
-  const [shownActivities, setShownActivities] = useState<string[]>([]);
+  const [start] = useState(() =>
+    setupSeasonsActivities(initialSeasonsActivitiesState(), activities),
+  );
+  const hint = useSwipeHint(start.showSwipeHint);
+  const bySeason = start.activitiesBySeason;
+  const [activeSeason, setActiveSeason] = useState(start.activeSeason);
+  const [shownActivities, setShownActivities] = useState(start.shownActivities);
   const folder = stories.activeStory.folder;
   const { width: w, height: h } = screen;
 

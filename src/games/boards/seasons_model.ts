@@ -94,8 +94,9 @@ export interface SeasonsHost {
 
 /** `Seasons`: a tap grows the season, captions it and says it; 3 s later both go away. */
 export class SeasonsScene {
-  activeSeason = '';
   isSubtitleVisible = false;
+  /** The chosen season, also the caption; '' before the first tap. */
+  activeSeason = '';
   readonly controller: GrowController;
   private cancelCaption: () => void = () => {};
 
@@ -133,6 +134,29 @@ export class SeasonsScene {
     return SEASON_WIDTH + (SEASON_GROWN - SEASON_WIDTH) * easeIn(this.controller.value);
   }
 }
+
+export interface SeasonsActivitiesState {
+  showSwipeHint: boolean;
+  /** '' shows the four seasons. */
+  activeSeason: Season | '';
+  activitiesBySeason: Map<Season, string[]>;
+  shownActivities: string[];
+}
+
+export function initialSeasonsActivitiesState(): SeasonsActivitiesState {
+  return {
+    showSwipeHint: true,
+    activeSeason: '',
+    activitiesBySeason: new Map(),
+    shownActivities: [],
+  };
+}
+
+/** The set-up: each season gets its phrases. */
+export const setupSeasonsActivities = (
+  state: SeasonsActivitiesState,
+  activities: readonly string[],
+): SeasonsActivitiesState => ({ ...state, activitiesBySeason: activitiesBySeason(activities) });
 
 /** `SeasonsActivities`: the record's 20 phrases, five a season in row order. */
 export function activitiesBySeason(activities: readonly string[]): Map<Season, string[]> {

@@ -65,6 +65,17 @@ describe('Carousel', () => {
 });
 
 describe('FeelingsCarousel', () => {
+  it('starts with one page per feeling, the instruction, no feeling yet', async () => {
+    const game = await mountGame({ type: 'feelingsCarousel' });
+    const pages = [...document.querySelectorAll<HTMLElement>('.feeling-page')];
+    expect(pages.map((p) => p.dataset.feeling)).toEqual(game.record.words);
+    expect(document.querySelector('.feelings-carousel')?.getAttribute('data-feeling')).toBe('');
+    expect(document.querySelector('.feelings-text')?.textContent).toBe(
+      `RUD IS\n${game.record.question.toUpperCase()}`,
+    );
+    expect(document.querySelector('.swipe-hint')).not.toBeNull();
+  });
+
   it('asks for "Rud-is-" with nothing after it when its text is tapped before any change', async () => {
     const game = await mountGame({ type: 'feelingsCarousel' });
     fireEvent.click(screen.getByRole('button', { name: 'Rud is' }));

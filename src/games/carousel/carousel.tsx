@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Stories } from '../../providers/stories';
 import { useRead } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
@@ -6,6 +7,7 @@ import { CardItemRect } from '../../widgets/cards/card_item_rect';
 import { CardStrip } from '../../widgets/cards/card_strip';
 import { cardItemBigPicture, cardItemRectPicture } from '../../widgets/cards/picture_paths';
 import { SwipeHint, useSwipeHint } from '../../widgets/kit/swipe_hint';
+import { initialCarouselState } from './carousel_model';
 
 /** A sideways list of large picture cards; a tap says the word, as asked marks the step. */
 export function Carousel({
@@ -19,7 +21,8 @@ export function Carousel({
 }) {
   const stories = useRead(Stories);
   const screen = useScreen();
-  const hint = useSwipeHint();
+  const [start] = useState(initialCarouselState);
+  const hint = useSwipeHint(start.showSwipeHint);
   const folder = stories.activeStory.folder;
   return (
     <div

@@ -25,6 +25,7 @@ import {
   carouselCaptionFactor,
   carouselTouchHint,
   dropCarouselDrag,
+  initialCarouselDragState,
   setupCarouselDrag,
 } from './carousel_drag_model';
 
@@ -35,8 +36,10 @@ function CarouselDragBoard({ items, gameType, instruction }: CarouselDragProps) 
   const timers = useTimers();
   const screen = useScreen();
   const box = useSceneBox();
-  const model = useRuleState(() => setupCarouselDrag(items));
-  const [folder] = useState(() => trayFolder(game.isExtra, stories.activeStory.folder));
+  const [start] = useState(initialCarouselDragState);
+  const model = useRuleState(() =>
+    setupCarouselDrag(start, items, trayFolder(game.isExtra, stories.activeStory.folder)),
+  );
   // The placed object is on show exactly while its caption is.
   const caption = useCaption(SHOWN_MS);
   const shows = useRef(0);
@@ -50,6 +53,7 @@ function CarouselDragBoard({ items, gameType, instruction }: CarouselDragProps) 
   useInstructionDialog(instruction, 3000);
 
   const state = model.state;
+  const folder = state.folder;
   const h = screen.height;
   const shown = caption.text !== '';
   return (
@@ -98,7 +102,7 @@ function CarouselDragBoard({ items, gameType, instruction }: CarouselDragProps) 
               listHeightFactor={0.25}
               listTopFactor={0.02}
               cardFactor={0.22}
-              swipeHint
+              swipeHint={start.isSwipeHintVisible}
             />
           )
         }

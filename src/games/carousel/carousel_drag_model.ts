@@ -21,16 +21,43 @@ import {
 export const SHOWN_MS = 3500;
 export const END_MS = 3000;
 
-export interface CarouselDragState {
-  /** The tray, in its one random order. */
+/**
+ * What the view starts with, before its set-up. The caption (and the object on show with
+ * it) is the view's caption hook; the touch hint's icon is chosen at each build.
+ */
+export interface CarouselDragStart {
+  current: string;
   remaining: string[];
+  folder: string;
+  isSwipeHintVisible: boolean;
+}
+
+export function initialCarouselDragState(): CarouselDragStart {
+  return { current: '', remaining: [], folder: '', isSwipeHintVisible: true };
+}
+
+export interface CarouselDragState {
   /** The object placed last: the caption and the shown object. */
   current: string;
+  /** The tray, in its one random order. */
+  remaining: string[];
+  /** Where the cut-outs lie. */
+  folder: string;
   ended: boolean;
 }
 
-export function setupCarouselDrag(items: readonly string[]): CarouselDragState {
-  return { remaining: getRandomElements(items, items.length), current: '', ended: false };
+/** The set-up: the tray is the objects in one random order. */
+export function setupCarouselDrag(
+  start: CarouselDragStart,
+  items: readonly string[],
+  folder: string,
+): CarouselDragState {
+  return {
+    current: start.current,
+    remaining: getRandomElements(items, items.length),
+    folder,
+    ended: false,
+  };
 }
 
 /** A card dropped on the zone: it is shown and said; the last one ends the block later. */
@@ -42,7 +69,7 @@ export function dropCarouselDrag(
   const remaining = withoutFirst(state.remaining, title);
   const last = remaining.length === 0;
   return {
-    state: { remaining, current: title, ended: last },
+    state: { ...state, current: title, remaining, ended: last },
     steps: [
       { kind: 'caption' },
       sayStep(title),

@@ -12,7 +12,13 @@ import { isTablet } from '../../widgets/kit/sizes';
 import { SwipeHint, useSwipeHint } from '../../widgets/kit/swipe_hint';
 import { isUppercase } from '../../widgets/kit/uppercase';
 import { useGameView } from '../contract';
-import { facePicture, feelingPicture, feelingSound, feelingsText } from './feelings_text';
+import {
+  facePicture,
+  feelingPicture,
+  feelingSound,
+  feelingsText,
+  initialFeelingsCarouselState,
+} from './feelings_text';
 
 /** Faces to slide through; each page change names the feeling in a sentence. */
 export function FeelingsCarousel({
@@ -29,9 +35,10 @@ export function FeelingsCarousel({
   const { stepDone } = useGameView();
   const screen = useScreen();
   const font = useDisplayFont();
-  const hint = useSwipeHint();
-  const [hasChanged, setHasChanged] = useState(false);
-  const [feeling, setFeeling] = useState('');
+  const [start] = useState(initialFeelingsCarouselState);
+  const hint = useSwipeHint(start.showSwipeHint);
+  const [hasChanged, setHasChanged] = useState(start.hasChanged);
+  const [feeling, setFeeling] = useState(start.feeling);
   const folder = stories.activeStory.folder;
   const { width: w, height: h } = screen;
   const tablet = isTablet(screen);

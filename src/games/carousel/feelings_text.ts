@@ -1,4 +1,16 @@
-// The feelings slider's texts and sound names, without a DOM.
+// The feelings slider's state, texts and sound names, without a DOM.
+
+export interface FeelingsCarouselState {
+  showSwipeHint: boolean;
+  /** A page change happened: the text names the feeling instead of the instruction. */
+  hasChanged: boolean;
+  /** The feeling of the page in the middle; '' before any change. */
+  feeling: string;
+}
+
+export function initialFeelingsCarouselState(): FeelingsCarouselState {
+  return { showSwipeHint: true, hasChanged: false, feeling: '' };
+}
 
 /** The recorded sentence of a feeling: "Rud-is-" and the feeling ("Rud-is-" before any). */
 export const feelingSound = (feeling: string) => `Rud-is-${feeling}`;

@@ -23,13 +23,13 @@ import {
   WIDE_BOARD_FACTOR,
   captionRequest,
   cellAccepts,
-  makeSlots,
-  makeTray,
+  initialPuzzleState,
   pictureIndex,
   pictureName,
   pieceBox,
   placedSteps,
   puzzlePictures,
+  setupPuzzle,
   trayFactor,
 } from './puzzle_rules';
 
@@ -67,10 +67,10 @@ export function Puzzle({ texts, instruction }: PuzzleProps) {
   const timers = useTimers();
   const caption = useCaption(CAPTION_MS);
   const screen = useScreen();
-  const [started, setStarted] = useState(false);
-  const [slots] = useState(makeSlots);
-  const [pieces] = useState(() => makeTray(slots));
-  const [placedCount, setPlacedCount] = useState(0);
+  const [start] = useState(() => setupPuzzle(initialPuzzleState()));
+  const [started, setStarted] = useState(start.isStarted);
+  const { slots, pieces } = start;
+  const [placedCount, setPlacedCount] = useState(start.placedCount);
   useEffect(() => timers.setTimeout(() => setStarted(true), START_DELAY_MS), [timers]);
 
   const folder = game.isExtra ? 'extra' : stories.activeStory.folder;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   PIECES,
+  PIECE_WIDTHS,
+  TRAY_WIDTHS,
   captionRequest,
   cellAccepts,
   makeSlots,
@@ -43,7 +45,7 @@ describe('the picture a puzzle shows', () => {
 
 describe('the pieces', () => {
   it('fill six slots numbered 1 to 6; the tray holds one copy of each, and a cell takes only its own', () => {
-    const slots = makeSlots();
+    const slots = makeSlots(PIECE_WIDTHS, TRAY_WIDTHS);
     expect(slots.map((s) => [s.number, s.boardWidth, s.available, s.placed])).toEqual(
       PIECES.map((p) => [p.number, p.boardWidth, true, null]),
     );

@@ -30,38 +30,31 @@ export const ROW = BOARD.height / 2;
 /** How far a vertical tab reaches into the row below or above. */
 export const VERTICAL_TAB = 0.1;
 
+/** Each piece's width on the board and under the finger, in screen heights. */
+export const PIECE_WIDTHS: readonly number[] = [0.3368, 0.5465, 0.3365, 0.4391, 0.3405, 0.437];
+
 /**
- * Piece 2's tray width is ours: about 0.44 of its board width, as the other pieces have, so
- * that all six are drawn at one scale in the tray.
+ * Each piece's width in the piece grid, in screen heights (× `trayFactor`). The second is far
+ * wider than its grid cell: the cell bounds it, so piece 2 fills its cell's width.
  */
+export const TRAY_WIDTHS: readonly number[] = [0.15, 2.0, 0.15, 0.1875, 0.15, 0.1875];
+
+const piece = (number: number, left: number, row: 'top' | 'bottom', height: number): PieceSpec => ({
+  number,
+  left,
+  row,
+  boardWidth: PIECE_WIDTHS[number - 1],
+  height,
+  trayWidth: TRAY_WIDTHS[number - 1],
+});
+
 export const PIECES: readonly PieceSpec[] = [
-  {
-    number: 1,
-    left: 0,
-    row: 'top',
-    boardWidth: 0.3368,
-    height: ROW + VERTICAL_TAB,
-    trayWidth: 0.15,
-  },
-  { number: 2, left: 0.232, row: 'top', boardWidth: 0.5465, height: ROW, trayWidth: 0.24 },
-  {
-    number: 3,
-    left: 0.673,
-    row: 'top',
-    boardWidth: 0.3365,
-    height: ROW + VERTICAL_TAB,
-    trayWidth: 0.15,
-  },
-  { number: 4, left: 0, row: 'bottom', boardWidth: 0.4391, height: ROW, trayWidth: 0.1875 },
-  {
-    number: 5,
-    left: 0.335,
-    row: 'bottom',
-    boardWidth: 0.3405,
-    height: ROW + VERTICAL_TAB,
-    trayWidth: 0.15,
-  },
-  { number: 6, left: 0.572, row: 'bottom', boardWidth: 0.437, height: ROW, trayWidth: 0.1875 },
+  piece(1, 0, 'top', ROW + VERTICAL_TAB),
+  piece(2, 0.232, 'top', ROW),
+  piece(3, 0.673, 'top', ROW + VERTICAL_TAB),
+  piece(4, 0, 'bottom', ROW),
+  piece(5, 0.335, 'bottom', ROW + VERTICAL_TAB),
+  piece(6, 0.572, 'bottom', ROW),
 ];
 
 /**
@@ -116,9 +109,44 @@ export function puzzlePictures(folder: string, name: string) {
   };
 }
 
+/**
+ * What the puzzle starts with, before its set-up. The caption (its text and whether it is up)
+ * is the view's caption hook; the folder is read at each build.
+ */
+export interface PuzzleStart {
+  /** The piece grid has replaced the instruction. */
+  isStarted: boolean;
+  slots: DataModel[];
+  pieces: DataModel[];
+  /** 6 = solved. */
+  placedCount: number;
+  trayWidths: number[];
+  pieceWidths: number[];
+}
+
+export function initialPuzzleState(): PuzzleStart {
+  return {
+    isStarted: false,
+    slots: [],
+    pieces: [],
+    placedCount: 0,
+    trayWidths: [...TRAY_WIDTHS],
+    pieceWidths: [...PIECE_WIDTHS],
+  };
+}
+
+/** The set-up: six slots of the state's widths, and the tray. */
+export function setupPuzzle(start: PuzzleStart): PuzzleStart {
+  const slots = makeSlots(start.pieceWidths, start.trayWidths);
+  return { ...start, slots, pieces: makeTray(slots) };
+}
+
 /** The six board slots, numbers 1 to 6. */
-export function makeSlots(): DataModel[] {
-  return PIECES.map((p) => new DataModel(p.number, p.boardWidth, p.trayWidth));
+export function makeSlots(
+  pieceWidths: readonly number[],
+  trayWidths: readonly number[],
+): DataModel[] {
+  return PIECES.map((p, i) => new DataModel(p.number, pieceWidths[i], trayWidths[i]));
 }
 
 /** The tray: one new piece per slot, shuffled once; its order never changes. */

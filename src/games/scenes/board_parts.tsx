@@ -18,9 +18,9 @@ import {
 import { SCROLLBAR_WIDTH, TRAY_CARD_MARGIN, panelSize, scrollbarPicture } from './sizes';
 
 /** Becomes true once the start delay is over; a view that is gone never starts. */
-export function useStarted(): boolean {
+export function useStarted(startedAtFirst: boolean): boolean {
   const timers = useTimers();
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(startedAtFirst);
   useEffect(() => timers.setTimeout(() => setStarted(true), START_DELAY_MS), [timers]);
   return started;
 }

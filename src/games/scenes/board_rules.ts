@@ -44,12 +44,16 @@ const MATCH_TOPS = [0, 0.18, 0.365, 0.55, 0.73];
 /** The factor every value gets on a screen 933 wide or more. */
 export const tabletFactor = (game: BoardGame) => (game === 'face' ? 0.823 : 0.77);
 
-const scaled = (place: Place, factor: number): Place => ({
-  top: place.top * factor,
-  left: place.left * factor,
-  width: place.width * factor,
-  height: place.height * factor,
-});
+/** A place (or a corner) with every length times `factor`. */
+export const scaled = <P extends Partial<Place>>(place: P, factor: number): P =>
+  Object.fromEntries(Object.entries(place).map(([k, v]) => [k, (v as number) * factor])) as P;
+
+/** A place as a screen draws it: the tables hold the narrow screens' values. */
+export const placeOnScreen = <P extends Partial<Place>>(
+  game: BoardGame,
+  place: P,
+  tablet: boolean,
+) => (tablet ? scaled(place, tabletFactor(game)) : place);
 
 /** Entry k of the items keys row k of the game's table. */
 export function partPlaces(
@@ -113,6 +117,75 @@ export const placeWord = (game: BoardGame, place: string) =>
 /** A place takes only the card of its own word. */
 export const accepts = (game: BoardGame, place: string, word: string) =>
   placeWord(game, place) === word;
+
+/** What a body or face board starts with, before its set-up; its folder is the unit's. */
+export interface PartsBoardStart {
+  /** The tray has replaced the instruction. */
+  isStarted: boolean;
+  /** The places still open, in table order. */
+  remaining: string[];
+  tray: string[];
+  placed: string[];
+  /** Part to its place on a narrow screen. */
+  positions: Map<string, Place>;
+}
+
+export function initialPartsBoardState(): PartsBoardStart {
+  return { isStarted: false, remaining: [], tray: [], placed: [], positions: new Map() };
+}
+
+/** The set-up: every part has an open place, the first tray, and the places of the table. */
+export function setupPartsBoard(
+  start: PartsBoardStart,
+  game: 'body' | 'face',
+  items: readonly string[],
+): PartsBoardStart {
+  return {
+    ...start,
+    remaining: [...items],
+    tray: firstTray(game, items),
+    positions: partPlaces(game, items, false),
+  };
+}
+
+/** What the job board starts with, before its set-up. */
+export interface MatchStart {
+  isStarted: boolean;
+  vehicles: string[];
+  jobs: string[];
+  /** The job cards still to drag. */
+  tray: string[];
+  /** The jobs placed. */
+  matched: string[];
+  /** Top and left of each vehicle card and job box on a narrow screen. */
+  vehiclePositions: Map<string, { top: number; left: number }>;
+  jobPositions: Map<string, { top: number; left: number }>;
+}
+
+export function initialMatchState(): MatchStart {
+  return {
+    isStarted: false,
+    vehicles: [],
+    jobs: [],
+    tray: [],
+    matched: [],
+    vehiclePositions: new Map(),
+    jobPositions: new Map(),
+  };
+}
+
+/** The set-up: the vehicles and jobs of the record, their places, the jobs in the tray. */
+export function setupMatch(start: MatchStart, items: readonly string[]): MatchStart {
+  const layout = matchLayout(items, false);
+  return {
+    ...start,
+    vehicles: layout.vehicles,
+    jobs: layout.jobs,
+    tray: firstTray('match', items),
+    vehiclePositions: layout.vehiclePlaces,
+    jobPositions: layout.jobPlaces,
+  };
+}
 
 export interface BoardState {
   /** The places still open, in table order (the match game keeps none). */

@@ -15,10 +15,9 @@ import { useBoardDrop } from './board_parts';
 import {
   HAND_TILE,
   dropName,
-  firstHandState,
-  longPlaces,
+  initialHandState,
   placeOrigin,
-  shortPlaces,
+  setupHand,
   usesLongTable,
   type HandState,
 } from './hand_rules';
@@ -65,11 +64,15 @@ function EmptyPlace({ name, onDrop }: { name: string; onDrop: () => void }) {
 export function HandDrag({ items, instruction, dragMode }: HandDragProps) {
   const game = useRead(ActiveGame);
   const screen = useScreen();
-  const [state, setState] = useState<HandState>(() => firstHandState(items, dragMode));
+  const [start] = useState(() => setupHand(initialHandState(), items, dragMode));
+  const [state, setState] = useState<HandState>({
+    remaining: start.remaining,
+    tray: start.tray,
+    placed: start.placed,
+  });
   const play = useBoardDrop(game, setState);
-  const [tables] = useState(() => ({ short: shortPlaces(items), long: longPlaces(items) }));
-  const [hintVisible, setHintVisible] = useState(true);
-  const positions = usesLongTable(screen) ? tables.long : tables.short;
+  const [hintVisible, setHintVisible] = useState(start.isSwipeHintVisible);
+  const positions = usesLongTable(screen) ? start.longPositions : start.shortPositions;
   const { width: w, height: h } = screen;
   const tile = wordTileSize(HAND_TILE.widthFactor, HAND_TILE.heightFactor, screen);
   const tileOuter = tile.width + 2 * tile.gap;
@@ -136,12 +139,12 @@ export function HandDrag({ items, instruction, dragMode }: HandDragProps) {
               const at = placeOrigin(place, screen, tileOuter);
               return (
                 <div key={name} style={{ position: 'absolute', left: at.x, top: at.y }}>
-                  {state.placed.includes(name) ? (
+                  {state.remaining.includes(name) ? (
+                    <EmptyPlace name={name} onDrop={() => drop(name)} />
+                  ) : (
                     <div className="hand-name" data-place={name}>
                       <NameTile name={name} role="shown" />
                     </div>
-                  ) : (
-                    <EmptyPlace name={name} onDrop={() => drop(name)} />
                   )}
                 </div>
               );

@@ -4,7 +4,8 @@ import { wordTileSize } from '../../widgets/cards/tile_sizes';
 import {
   HAND_TILE,
   dropName,
-  firstHandState,
+  initialHandState,
+  setupHand,
   longPlaces,
   placeOrigin,
   shortPlaces,
@@ -63,15 +64,20 @@ describe('the hand tables', () => {
 
 describe('the hand state', () => {
   it('shows every name in explore mode and none in drag mode', () => {
-    expect(firstHandState(NAMES, false).placed).toEqual(NAMES);
-    expect(firstHandState(NAMES, true).placed).toEqual([]);
-    expect([...firstHandState(NAMES, true).tray].sort()).toEqual([...NAMES].sort());
+    const explore = setupHand(initialHandState(), NAMES, false);
+    const drag = setupHand(initialHandState(), NAMES, true);
+    expect([explore.placed, explore.remaining]).toEqual([NAMES, []]);
+    expect([drag.placed, drag.remaining]).toEqual([[], NAMES]);
+    expect([...drag.tray].sort()).toEqual([...NAMES].sort());
   });
 
   it('a drop takes the name out of the tray and says it; the last one empties the tray', () => {
-    const one = dropName({ tray: ['thumb', 'palm'], placed: [] }, 'palm');
+    const one = dropName(
+      { remaining: ['thumb', 'palm'], tray: ['thumb', 'palm'], placed: [] },
+      'palm',
+    );
     expect(one).toEqual({
-      state: { tray: ['thumb'], placed: ['palm'] },
+      state: { remaining: ['thumb'], tray: ['thumb'], placed: ['palm'] },
       request: { sound: 'palm', type: 'singleCheckStar', check: true },
       emptied: false,
     });

@@ -1,6 +1,7 @@
 import type { ScreenMetrics } from '../../platform/screen';
 import type { SoundRequest } from '../../providers/games';
 import { getRandomElements } from '../../utils/functions';
+import { withoutFirst } from '../../widgets/cards/scene_tray_rules';
 import { isTablet, isWide } from '../../widgets/kit/sizes';
 
 // The rules of the hand game: where each finger's name stands, and what a drop changes.
@@ -60,27 +61,65 @@ export function placeOrigin(
   };
 }
 
-export interface HandState {
+/**
+ * What the hand game starts with, before its set-up. The table in use is picked from the two
+ * at each build, by the screen's shape.
+ */
+export interface HandStart {
+  /** The names whose place is still empty. */
+  remaining: string[];
   tray: string[];
+  /** The names shown at their places. */
   placed: string[];
+  shortPositions: Map<string, HandPlace>;
+  longPositions: Map<string, HandPlace>;
+  isSwipeHintVisible: boolean;
 }
 
-export function firstHandState(items: readonly string[], dragMode: boolean): HandState {
+export function initialHandState(): HandStart {
   return {
-    tray: getRandomElements(items, items.length),
-    placed: dragMode ? [] : [...items],
+    remaining: [],
+    tray: [],
+    placed: [],
+    shortPositions: new Map(),
+    longPositions: new Map(),
+    isSwipeHintVisible: true,
   };
 }
+
+/**
+ * The set-up: the two tables, and the tray in one random order; explore mode shows every
+ * name at once, drag mode leaves every place empty.
+ */
+export function setupHand(
+  start: HandStart,
+  items: readonly string[],
+  dragMode: boolean,
+): HandStart {
+  return {
+    ...start,
+    remaining: dragMode ? [...items] : [],
+    tray: getRandomElements(items, items.length),
+    placed: dragMode ? [] : [...items],
+    shortPositions: shortPlaces(items),
+    longPositions: longPlaces(items),
+  };
+}
+
+export type HandState = Pick<HandStart, 'remaining' | 'tray' | 'placed'>;
 
 /** A name dropped on its own place: out of the tray, shown at its place, and said. */
 export function dropName(
   state: HandState,
   place: string,
 ): { state: HandState; request: SoundRequest; emptied: boolean } {
-  const i = state.tray.indexOf(place);
-  const tray = i < 0 ? [...state.tray] : [...state.tray.slice(0, i), ...state.tray.slice(i + 1)];
+  const tray = withoutFirst(state.tray, place);
   return {
-    state: { tray, placed: [...state.placed, place] },
+    state: {
+      remaining: withoutFirst(state.remaining, place),
+      tray,
+      placed: [...state.placed, place],
+    },
     request: { sound: place, type: 'singleCheckStar', check: true },
     emptied: tray.length === 0,
   };

@@ -12,8 +12,9 @@ import {
   accepts,
   boardCardPicture,
   dropOnPlace,
-  firstTray,
-  matchLayout,
+  initialMatchState,
+  placeOnScreen,
+  setupMatch,
   type BoardState,
 } from './board_rules';
 import { BoardPanel, DropPlace, useBoardDrop, useStarted } from './board_parts';
@@ -25,17 +26,15 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
   const game = useRead(ActiveGame);
   const stories = useRead(Stories);
   const screen = useScreen();
-  const started = useStarted();
-  const [layouts] = useState(() => ({
-    phone: matchLayout(items, false),
-    tablet: matchLayout(items, true),
-  }));
-  const layout = isTablet(screen) ? layouts.tablet : layouts.phone;
-  const [state, setState] = useState<BoardState>(() => ({
+  const [start] = useState(() => setupMatch(initialMatchState(), items));
+  const started = useStarted(start.isStarted);
+  const tablet = isTablet(screen);
+  // The match rules keep no open places: a job box stays until its card is placed.
+  const [state, setState] = useState<BoardState>({
     remaining: [],
-    tray: firstTray('match', items),
-    placed: [],
-  }));
+    tray: start.tray,
+    placed: start.matched,
+  });
   const play = useBoardDrop(game, setState);
   const folder = stories.activeStory.folder;
   const board = boardSize('match', screen);
@@ -60,8 +59,8 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
         }}
       >
         <div className="board" style={{ position: 'relative', flexShrink: 0, ...board }}>
-          {layout.jobs.map((job) => {
-            const at = layout.jobPlaces.get(job)!;
+          {start.jobs.map((job) => {
+            const at = placeOnScreen('match', start.jobPositions.get(job)!, tablet);
             const matched = state.placed.includes(job);
             return (
               <div
@@ -104,8 +103,8 @@ export function MatchTheDrag({ items, instruction }: MatchTheDragProps) {
               </div>
             );
           })}
-          {layout.vehicles.map((vehicle) => {
-            const at = layout.vehiclePlaces.get(vehicle)!;
+          {start.vehicles.map((vehicle) => {
+            const at = placeOnScreen('match', start.vehiclePositions.get(vehicle)!, tablet);
             return (
               <div
                 key={vehicle}

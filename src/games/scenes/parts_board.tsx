@@ -8,9 +8,10 @@ import { isTablet } from '../../widgets/kit/sizes';
 import {
   accepts,
   dropOnPlace,
-  firstTray,
-  partPlaces,
+  initialPartsBoardState,
   partsPictures,
+  placeOnScreen,
+  setupPartsBoard,
   type BoardState,
 } from './board_rules';
 import {
@@ -42,18 +43,15 @@ export function PartsBoard({
   const game = useGame(ActiveGame);
   const stories = useRead(Stories);
   const screen = useScreen();
-  const started = useStarted();
-  const [state, setState] = useState<BoardState>(() => ({
-    remaining: [...items],
-    tray: firstTray(kind, items),
-    placed: [],
-  }));
+  const [start] = useState(() => setupPartsBoard(initialPartsBoardState(), kind, items));
+  const started = useStarted(start.isStarted);
+  const [state, setState] = useState<BoardState>({
+    remaining: start.remaining,
+    tray: start.tray,
+    placed: start.placed,
+  });
   const play = useBoardDrop(game, setState);
-  const [places] = useState(() => ({
-    phone: partPlaces(kind, items, false),
-    tablet: partPlaces(kind, items, true),
-  }));
-  const table = isTablet(screen) ? places.tablet : places.phone;
+  const tablet = isTablet(screen);
   const folder = stories.activeStory.folder;
   const pictures = partsPictures(kind, folder);
   const board = boardSize(kind, screen);
@@ -84,8 +82,9 @@ export function PartsBoard({
             <BoardLayer key={part} className="part-layer" src={pictures.layer(part)} />
           ))}
           {state.remaining.map((place) => {
-            const p = table.get(place);
-            if (!p) return null;
+            const at = start.positions.get(place);
+            if (!at) return null;
+            const p = placeOnScreen(kind, at, tablet);
             return (
               <DropPlace
                 key={place}

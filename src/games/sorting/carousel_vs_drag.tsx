@@ -15,7 +15,7 @@ import {
   useSortingBoard,
   type SortingBoard,
 } from './sorting_board';
-import { containerPicture, hintsShown, type BoxKind, type Side } from './sorting_rules';
+import { containerPicture, hintsShown, shownSide, type BoxKind, type Side } from './sorting_rules';
 
 /** Sorting into two containers: plates, boxes or suitcases. */
 export function CarouselVsDrag(props: CarouselVsDragProps) {
@@ -42,7 +42,7 @@ function CarouselVsDragBoard({ items, categories, instruction, boxKind }: Carous
           half={(side) => <Container side={side} board={board} folder={folder} boxKind={boxKind} />}
         />
         <SortingTray
-          state={state}
+          board={board}
           card={(item) => ({ title: item, image: cutoutPath(folder, item) })}
         />
       </div>
@@ -87,7 +87,7 @@ function Container({
       {hintsShown(state) && (
         <TouchHint icon="arrowDown" heightFactor={0.2} color="#FFC107" shadow={false} />
       )}
-      {state.shownSide === side ? (
+      {shownSide(state) === side ? (
         <ShownObject state={state} folder={folder} />
       ) : (
         <div

@@ -6,7 +6,7 @@ import { SceneCaption, TouchHint, useSceneBox } from '../../widgets/cards/scene_
 import { tappable } from '../../widgets/cards/tile_look';
 import type { SeasonsVsDragProps } from './seasons_vs_drag_module';
 import { Halves, SortingTray, boardColumn, useSortingBoard } from './sorting_board';
-import { hintsShown, photoPath, sortingCaptionFactor } from './sorting_rules';
+import { hintsShown, photoPath, shownSide, sortingCaptionFactor } from './sorting_rules';
 
 /** Sorting activity photos into the two seasons of the scene picture's halves. */
 export function SeasonsVsDrag(props: SeasonsVsDragProps) {
@@ -37,7 +37,7 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
                 <TouchHint icon="hand" heightFactor={0.15} color="#FFFFFF" shadow={false} />
               )}
               {/* While its photo is on show a half takes nothing and shows nothing of it. */}
-              {state.shownSide !== side && (
+              {shownSide(state) !== side && (
                 <div
                   className="sorting-target"
                   data-side={side}
@@ -60,7 +60,7 @@ function SeasonsVsDragBoard({ items, categories, instruction }: SeasonsVsDragPro
           )}
         />
         <SortingTray
-          state={state}
+          board={board}
           speakOnDrag
           card={(item) => ({ title: item, image: photoPath(folder, item) })}
         />

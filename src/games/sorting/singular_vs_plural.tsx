@@ -17,7 +17,7 @@ import {
   boardColumn,
   useSortingBoard,
 } from './sorting_board';
-import { hintsShown, sortingCaptionFactor } from './sorting_rules';
+import { hintsShown, shownSide, sortingCaptionFactor } from './sorting_rules';
 
 /** Sorting cut-outs into two halves, labelled by word tiles or by the scene picture alone. */
 export function SingularlVsPlural(props: SingularlVsPluralProps) {
@@ -55,7 +55,7 @@ function SingularlVsPluralBoard({
               {hintsShown(state) && (
                 <TouchHint icon="hand" heightFactor={0.15} color="#FFFFFF" shadow />
               )}
-              {state.shownSide === side ? (
+              {shownSide(state) === side ? (
                 <ShownObject state={state} folder={folder} />
               ) : (
                 <div
@@ -69,7 +69,7 @@ function SingularlVsPluralBoard({
           )}
         />
         <SortingTray
-          state={state}
+          board={board}
           card={(item) => ({ title: item, image: cutoutPath(folder, item) })}
         />
       </div>

@@ -21,9 +21,9 @@ import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import {
   SHOWN_MS,
   acceptsCard,
-  categoryLabels,
   dropCard,
   endDisplay,
+  initialSortingState,
   labelCue,
   setupSorting,
   sortingCaptionFactor,
@@ -33,6 +33,8 @@ import {
 
 export interface SortingBoard {
   state: SortingState;
+  /** The tray's swipe hint shows at the start. */
+  isSwipeHintVisible: boolean;
   labels: Record<Side, string>;
   /** Says a half's category name. */
   sayLabel(side: Side): void;
@@ -54,8 +56,8 @@ export function useSortingBoard({
   const game = useWatch(ActiveGame);
   const view = useGameView();
   const timers = useTimers();
-  const model = useRuleState(() => setupSorting(items));
-  const [[left, right]] = useState(() => categoryLabels(categories));
+  const [start] = useState(initialSortingState);
+  const model = useRuleState(() => setupSorting(start, items, categories));
   useInstructionDialog(instruction, dialogMs);
 
   const run = (steps: readonly TrayStep[]) => {
@@ -77,9 +79,10 @@ export function useSortingBoard({
   });
   const leftTarget = useDropTarget<AlphaCardItemProps>('sorting-left', half('left'));
   const rightTarget = useDropTarget<AlphaCardItemProps>('sorting-right', half('right'));
-  const labels = { left, right };
+  const labels = { left: model.state.leftLabel, right: model.state.rightLabel };
   return {
     state: model.state,
+    isSwipeHintVisible: start.isSwipeHintVisible,
     labels,
     sayLabel: (side) => void game.playSound(labelCue(labels[side])),
     target: { left: leftTarget, right: rightTarget },
@@ -88,14 +91,15 @@ export function useSortingBoard({
 
 /** The tray of a board, gone once empty and covered while a placed card is on show. */
 export function SortingTray({
-  state,
+  board,
   card,
   speakOnDrag = false,
 }: {
-  state: SortingState;
+  board: SortingBoard;
   card: (item: string) => TrayCard;
   speakOnDrag?: boolean;
 }) {
+  const state = board.state;
   if (state.remaining.length === 0) return null;
   return (
     <SceneTray
@@ -104,7 +108,7 @@ export function SortingTray({
       listHeightFactor={0.25}
       listTopFactor={0.02}
       cardFactor={0.22}
-      swipeHint
+      swipeHint={board.isSwipeHintVisible}
       speakOnDrag={speakOnDrag}
       blocked={state.current !== ''}
     />

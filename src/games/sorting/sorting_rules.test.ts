@@ -20,6 +20,8 @@ import {
   plateSizes,
   setupPlates,
   setupSorting,
+  shownSide,
+  initialSortingState,
   singularlVsPluralPictures,
   splitCategories,
   sweetandsavouryPictures,
@@ -53,7 +55,8 @@ describe('the split of a record into its two categories', () => {
     const [record] = ofType('hospitalandschool_drag');
     expect(record.words).toHaveLength(17);
     setRandomSource(seededRandom(7));
-    const state = setupSorting(record.words);
+    const state = setupSorting(initialSortingState(), record.words, record.answers);
+    expect([state.leftLabel, state.rightLabel]).toEqual([...record.answers.keys()].slice(0, 2));
     expect(state.leftItems).toEqual(record.words.slice(0, 8));
     expect(state.rightItems).toEqual(record.words.slice(8));
     expect([...state.remaining].sort()).toEqual([...record.words].sort());
@@ -78,7 +81,7 @@ describe('the split of a record into its two categories', () => {
 
 const board = (items = ['jam', 'cake', 'pizza', 'soup']): SortingState => {
   setRandomSource(seededRandom(3));
-  return setupSorting(items);
+  return setupSorting(initialSortingState(), items, new Map());
 };
 
 describe('the drop rules', () => {
@@ -90,7 +93,7 @@ describe('the drop rules', () => {
     expect(next.remaining).not.toContain('jam');
     expect(next.leftItems).toEqual(['cake']);
     expect(next.rightItems).toEqual(['pizza', 'soup']);
-    expect([next.current, next.shownSide]).toEqual(['jam', 'left']);
+    expect([next.current, shownSide(next)]).toEqual(['jam', 'left']);
     expect(steps).toEqual([
       { kind: 'caption' },
       { kind: 'say', request: { sound: 'jam', type: 'singleCheckStar', check: true } },
@@ -104,7 +107,7 @@ describe('the drop rules', () => {
     expect(acceptsCard(shown, 'right', 'pizza')).toBe(false);
     expect(dropCard(shown, 'right', 'pizza').state).toBe(shown);
     const idle = endDisplay(shown);
-    expect([idle.current, idle.shownSide]).toEqual(['', null]);
+    expect([idle.current, shownSide(idle)]).toEqual(['', null]);
     expect(hintsShown(idle)).toBe(true);
     expect(acceptsCard(idle, 'right', 'pizza')).toBe(true);
   });

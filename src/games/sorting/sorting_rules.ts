@@ -39,30 +39,74 @@ export function categoryLabels(categories: ReadonlyMap<AnswerKey, AnswerValue>):
   return [left, right];
 }
 
-export interface SortingState {
+/**
+ * What a sorting board starts with, before its set-up. The caption is `current` itself; the
+ * touch hints' icon is chosen at each build.
+ */
+export interface SortingStart {
+  /** A placed card is on show in that half; at most one of the two is set. */
+  isShownLeft: boolean;
+  isShownRight: boolean;
+  /** The card on show, '' while none is. */
+  current: string;
   /** The tray, in its one random order. */
   remaining: string[];
   /** The cards of each category not placed yet. */
   leftItems: string[];
   rightItems: string[];
-  /** The card on show, '' while none is. */
-  current: string;
-  /** The half showing it. */
-  shownSide: Side | null;
-  ended: boolean;
+  leftLabel: string;
+  rightLabel: string;
+  isSwipeHintVisible: boolean;
 }
 
-export function setupSorting(items: readonly string[]): SortingState {
-  const { left, right } = splitCategories(items);
+export function initialSortingState(): SortingStart {
   return {
+    isShownLeft: false,
+    isShownRight: false,
+    current: '',
+    remaining: [],
+    leftItems: [],
+    rightItems: [],
+    leftLabel: '',
+    rightLabel: '',
+    isSwipeHintVisible: true,
+  };
+}
+
+/** The rules' part of a board: the swipe hint is the tray's own. */
+export type SortingState = Omit<SortingStart, 'isSwipeHintVisible'> & { ended: boolean };
+
+/**
+ * The set-up: the tray in one random order, each category's cards in record order, and the
+ * labels from the categories.
+ */
+export function setupSorting(
+  start: SortingStart,
+  items: readonly string[],
+  categories: ReadonlyMap<AnswerKey, AnswerValue>,
+): SortingState {
+  const { left, right } = splitCategories(items);
+  const [leftLabel, rightLabel] = categoryLabels(categories);
+  return {
+    isShownLeft: start.isShownLeft,
+    isShownRight: start.isShownRight,
+    current: start.current,
     remaining: getRandomElements(items, items.length),
     leftItems: left,
     rightItems: right,
-    current: '',
-    shownSide: null,
+    leftLabel,
+    rightLabel,
     ended: false,
   };
 }
+
+/** The half showing a placed card, if one is. */
+export const shownSide = (state: SortingState): Side | null =>
+  state.isShownLeft ? 'left' : state.isShownRight ? 'right' : null;
+
+/** A half's category name. */
+export const labelOf = (state: SortingState, side: Side): string =>
+  side === 'left' ? state.leftLabel : state.rightLabel;
 
 const itemsOf = (state: SortingState, side: Side) =>
   side === 'left' ? state.leftItems : state.rightItems;
@@ -86,11 +130,13 @@ export function dropCard(
   const last = remaining.length === 0;
   return {
     state: {
+      ...state,
+      isShownLeft: side === 'left',
+      isShownRight: side === 'right',
+      current: title,
       remaining,
       leftItems: side === 'left' ? withoutFirst(state.leftItems, title) : state.leftItems,
       rightItems: side === 'right' ? withoutFirst(state.rightItems, title) : state.rightItems,
-      current: title,
-      shownSide: side,
       ended: last,
     },
     steps: [
@@ -103,11 +149,11 @@ export function dropCard(
 
 /** The display is over: both halves wait again. */
 export const endDisplay = (state: SortingState): SortingState =>
-  state.current === '' ? state : { ...state, current: '', shownSide: null };
+  state.current === '' ? state : { ...state, isShownLeft: false, isShownRight: false, current: '' };
 
 /** The touch hints bob while the child can drop. */
 export const hintsShown = (state: SortingState): boolean =>
-  state.shownSide === null && state.remaining.length > 0;
+  shownSide(state) === null && state.remaining.length > 0;
 
 export const starCue = (title: string): TraySound => ({
   sound: title,

@@ -6,10 +6,13 @@ import { AnimationFlow } from './animationFlow';
 /** The swipe hint goes away this long after the view starts, whatever the child does. */
 export const SWIPE_HINT_MS = 3000;
 
-/** Whether the swipe hint shows: from the start for 3 s, or until it is tapped. */
-export function useSwipeHint(): { visible: boolean; hide: () => void } {
+/**
+ * Whether the swipe hint shows: from the start (when `shown` at first) for 3 s, or until it
+ * is tapped.
+ */
+export function useSwipeHint(shown: boolean): { visible: boolean; hide: () => void } {
   const timers = useTimer();
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(shown);
   useEffect(() => timers.setTimeout(() => setVisible(false), SWIPE_HINT_MS), [timers]);
   return { visible, hide: () => setVisible(false) };
 }
