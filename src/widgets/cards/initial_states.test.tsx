@@ -116,15 +116,8 @@ describe('the cards whose fields the kit keeps', () => {
   });
 
   it('Word: once inserted, its fill is its own colour', () => {
-    rig().view(
-      <Word
-        word="label"
-        isAnswer={false}
-        correct={false}
-        heightFactor={0.12}
-        color={Colors.white}
-      />,
-    );
+    const label = { word: 'sky', isAnswer: false, correct: false, heightFactor: 0.2 };
+    rig().view(<Word {...label} color={Colors.white} />);
     expect(document.querySelector<HTMLElement>('.word-tile')!.dataset.fill).toBe(Colors.white);
   });
 });
