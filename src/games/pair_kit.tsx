@@ -85,19 +85,18 @@ export function PairFace({
 }
 
 /**
- * The game of a pair view, made once with the app's sounds, the view's timers and the end of
- * the block, and started when the view is set up; with the unit's picture folder as it was then.
+ * The game of a pair view, made once with the app's sounds, the view's timers, the end of the
+ * block and the unit's picture folder as it is then, and started when the view is set up.
  */
 export function usePairGame<G extends PairGame>(
-  make: (game: PairGameSounds, timers: PairGameTimers, end: () => void) => G,
-): { model: G; folder: string } {
+  make: (game: PairGameSounds, timers: PairGameTimers, end: () => void, folder: string) => G,
+): G {
   const game = useRead(ActiveGame);
   const stories = useRead(Stories);
   const timers = useTimers();
   const view = useGameView();
-  const [folder] = useState(() => stories.activeStory.folder);
-  const [model] = useState(() => make(game, timers, () => view.end()));
+  const [model] = useState(() => make(game, timers, () => view.end(), stories.activeStory.folder));
   useModel(model);
   useEffect(() => model.start(), [model]);
-  return { model, folder };
+  return model;
 }

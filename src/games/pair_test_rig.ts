@@ -8,7 +8,7 @@ import { ActiveGame, type SoundRequest } from '../providers/games';
 import type { PairGame } from './pair_rules';
 
 export function pairGameRig<G extends PairGame>(
-  make: (game: ActiveGame, timers: ViewTimers, end: () => void) => G,
+  make: (game: ActiveGame, timers: ViewTimers, end: () => void, folder: string) => G,
 ) {
   const game = new ActiveGame({ player: new FakeAudioPlayer(), assetPack: new FakeAssetPack() });
   const requests: SoundRequest[] = [];
@@ -18,7 +18,7 @@ export function pairGameRig<G extends PairGame>(
   });
   const timers = new ViewTimers();
   let ends = 0;
-  const model = make(game, timers, () => (ends += 1));
+  const model = make(game, timers, () => (ends += 1), 'farm');
   return {
     game,
     model,

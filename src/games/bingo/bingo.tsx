@@ -13,7 +13,7 @@ import { BingoGame } from './bingo_model';
 
 /** Bingo: one word called at a time, its picture tapped among twelve, until all are found. */
 export function Bingo({ words, instruction }: BingoProps) {
-  const { model, folder } = usePairGame((...app) => new BingoGame(words, ...app));
+  const model = usePairGame((...app) => new BingoGame(words, ...app));
   const screen = useScreen();
   const header = bingoHeaderHeight(screen);
   const replay = bingoReplaySide(screen);
@@ -57,7 +57,7 @@ export function Bingo({ words, instruction }: BingoProps) {
             <BingoCardItem
               key={index}
               title={word}
-              image={bingoCardPicture(word, folder)}
+              image={bingoCardPicture(word, model.folder)}
               balloonUp={model.isBalloon(word)}
               isTarget={word === model.target}
               side={cell}

@@ -17,17 +17,49 @@ export const CAPTION_MS = 2500;
 export const BALLOON_DELAY_MS = 1000;
 
 /**
- * Bingo: the game calls one word at a time and the child taps its picture among twelve. The
- * grid order and the call order are two independent shuffles of the words.
+ * What bingo holds. The word called now is the first of `callOrder`; the timers are the
+ * view's, which stop with it.
  */
-export class BingoGame extends PairGame {
-  readonly cards: readonly string[];
+export interface BingoState {
+  /** The words in grid order. */
+  cards: string[];
   /** Words still to call; the first is the word called now. */
-  private callOrder: string[];
+  callOrder: string[];
+  /** The unit's picture folder. */
+  folder: string;
+  /** The header shows the caption. */
+  isSubtitleVisible: boolean;
+  subtitleText: string;
+}
+
+/** Bingo before its set-up: no cards, nothing to call, no caption. */
+export const initialBingoState = (): BingoState => ({
+  cards: [],
+  callOrder: [],
+  folder: '',
+  isSubtitleVisible: false,
+  subtitleText: '',
+});
+
+/**
+ * The set-up: twelve words (the record's, or drawn from the pool); the grid order and the
+ * call order are two independent shuffles of them.
+ */
+export function setupBingo(
+  state: BingoState,
+  words: readonly string[],
+  pool: readonly string[],
+  folder: string,
+): BingoState {
+  const drawn = shuffled(wordsOrDrawn(words, pool, BINGO_WORDS));
+  return { ...state, callOrder: [...drawn], cards: shuffled(drawn), folder };
+}
+
+/** Bingo: the game calls one word at a time and the child taps its picture among twelve. */
+export class BingoGame extends PairGame {
+  private state: BingoState;
   /** Found cards already turned to their balloon. */
   private readonly balloons = new Set<string>();
-  /** The caption shown now; "" while none is. */
-  caption = '';
   private cancelCaption = () => {};
   private ended = false;
 
@@ -36,11 +68,27 @@ export class BingoGame extends PairGame {
     game: PairGameSounds,
     timers: PairGameTimers,
     onEnd: () => void,
+    folder: string,
   ) {
     super(game, timers, onEnd);
-    const drawn = shuffled(wordsOrDrawn(words, game.wordPool, BINGO_WORDS));
-    this.callOrder = [...drawn];
-    this.cards = shuffled(drawn);
+    this.state = setupBingo(initialBingoState(), words, game.wordPool, folder);
+  }
+
+  get cards(): readonly string[] {
+    return this.state.cards;
+  }
+
+  get folder(): string {
+    return this.state.folder;
+  }
+
+  /** The caption shown now; "" while none is. */
+  get caption(): string {
+    return this.state.isSubtitleVisible ? this.state.subtitleText : '';
+  }
+
+  private get callOrder(): readonly string[] {
+    return this.state.callOrder;
   }
 
   /** The word called now; "" once every word is found. */
@@ -75,7 +123,7 @@ export class BingoGame extends PairGame {
     if (word === this.callOrder[0]) {
       say(this.game, word, 'doubleCheck', true);
       this.showCaption(word);
-      this.callOrder = this.callOrder.slice(1);
+      this.state.callOrder = this.callOrder.slice(1);
       this.timers.setTimeout(() => {
         this.balloons.add(word);
         this.notifyListeners();
@@ -106,10 +154,11 @@ export class BingoGame extends PairGame {
   }
 
   private showCaption(text: string): void {
-    this.caption = text;
+    this.state.subtitleText = text;
+    this.state.isSubtitleVisible = text !== '';
     this.cancelCaption();
     this.cancelCaption = this.timers.setTimeout(() => {
-      this.caption = '';
+      this.state.isSubtitleVisible = false;
       this.notifyListeners();
     }, CAPTION_MS);
   }

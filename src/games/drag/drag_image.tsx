@@ -60,7 +60,7 @@ function PictureDrag({ game: kind, cards, targets }: PictureDragProps & { game: 
   const game = useWatch(ActiveGame);
   const view = useGameView();
   const stories = useRead(Stories);
-  const [state, setState] = useState<PictureState & { random: boolean }>(() =>
+  const [state, setState] = useState<PictureState & { randomMode: boolean }>(() =>
     setupPictures(
       kind,
       cards.map((c) => c.title),
@@ -71,7 +71,7 @@ function PictureDrag({ game: kind, cards, targets }: PictureDragProps & { game: 
   const folder = stories.activeStory.folder;
   const onDrop = (title: string) => {
     const result = dropPicture(kind, state, title);
-    setState({ ...result.state, random: state.random });
+    setState({ ...result.state, randomMode: state.randomMode });
     applySteps(game, view, result.steps);
   };
   return (
@@ -95,7 +95,7 @@ function PictureDrag({ game: kind, cards, targets }: PictureDragProps & { game: 
         <Gap height={6} />
         <OriginBand heightFactor={0.33}>
           {state.cards.map((tile) => {
-            const piece = cardOf(tile, state.random ? undefined : cards[Number(tile.id)]);
+            const piece = cardOf(tile, state.randomMode ? undefined : cards[Number(tile.id)]);
             return <DraggableWidget key={tile.id} {...piece} />;
           })}
         </OriginBand>

@@ -20,7 +20,6 @@ import {
   setupSentenceGap,
   tapSentence,
   type SentenceGap,
-  type Tile,
 } from './tile_drag_rules';
 
 /** A sentence with one gap; the right word of two is dragged into it. */
@@ -35,15 +34,12 @@ export function DragSingleWord({
   const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
-  const [gap] = useState<SentenceGap>(() => setupSentenceGap(sentence, options));
-  const [offered, setOffered] = useState<Tile[]>(gap.options);
-  const [isFilled, setIsFilled] = useState(false);
+  const [gap, setGap] = useState<SentenceGap>(() => setupSentenceGap(sentence, options));
   const heightFactor = sentenceTileHeight(screen);
   const sayText = () => void game.playSound(tapSentence(gap));
   const onDrop = () => {
     const result = dropIntoGap(gap);
-    setIsFilled(true);
-    setOffered(result.options);
+    setGap(result.state);
     applySteps(game, view, result.steps);
   };
   return (
@@ -78,7 +74,7 @@ export function DragSingleWord({
                   {childText(part)}
                 </span>
               );
-            if (isFilled)
+            if (gap.isFilled)
               return (
                 <Word
                   key={i}
@@ -93,7 +89,7 @@ export function DragSingleWord({
         </SentenceTarget>
         <Gap height={3} />
         <OriginBand heightFactor={0.18}>
-          {offered.map((tile) => (
+          {gap.options.map((tile) => (
             <DraggableWord
               key={tile.id}
               id={tile.id}

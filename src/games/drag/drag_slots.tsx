@@ -27,7 +27,8 @@ import {
   enterSlot,
   setupLetters,
   setupWords,
-  type SlotState,
+  type LetterSlotsState,
+  type WordSlotsState,
 } from './tile_drag_rules';
 
 type Positions = Iterable<readonly [number, string]>;
@@ -50,9 +51,11 @@ export function DragLetter({ word, positions }: { word: string; positions: Posit
   const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
-  const [state, setState] = useState<SlotState>(() => setupLetters(word, positions, game.wordPool));
+  const [state, setState] = useState<LetterSlotsState>(() =>
+    setupLetters(word, positions, game.wordPool),
+  );
   const onDrop = (slot: number, piece: LetterPiece) => {
-    const result = dropIntoSlot('dragLetter', state, slot, piece.id);
+    const result = dropIntoSlot(state, slot, piece.id);
     setState(result.state);
     applySteps(game, view, result.steps);
   };
@@ -106,17 +109,17 @@ export function DragWords({ sentence, positions }: { sentence: string; positions
   const view = useGameView();
   const folder = useRead(Stories).activeStory.folder;
   const screen = useScreen();
-  const [state, setState] = useState<SlotState>(() => setupWords(sentence, positions));
+  const [state, setState] = useState<WordSlotsState>(() => setupWords(sentence, positions));
   const heightFactor = sentenceTileHeight(screen);
   const onDrop = (slot: number, piece: WordPiece) => {
-    const result = dropIntoSlot('dragWords', state, slot, piece.id);
+    const result = dropIntoSlot(state, slot, piece.id);
     setState(result.state);
     applySteps(game, view, result.steps);
   };
   return (
     <DragScope>
       <DragColumn className="tile-drag dragWords" evenly>
-        <SentenceTarget picture={big(clean(state.word), folder)}>
+        <SentenceTarget picture={big(clean(state.sentence), folder)}>
           {state.positions.map(([index, part]) =>
             state.filled.includes(index) ? (
               <Word

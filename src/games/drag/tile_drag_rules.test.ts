@@ -98,7 +98,7 @@ describe('pictures onto word boxes', () => {
   it('random mode draws three pool words for both the boxes and the cards', () => {
     draws(0.5, 0.1, 0.9, 0.3);
     const s = setupPictures('dragImage', ['', '', ''], [], ['cat', 'dog', 'cow', 'pig', 'hen']);
-    expect(s.random).toBe(true);
+    expect(s.randomMode).toBe(true);
     expect(s.targets).toHaveLength(3);
     expect(s.cards.map((c) => c.text).sort()).toEqual(s.targets.map(([w]) => w).sort());
     expect(new Set(s.cards.map((c) => c.id)).size).toBe(3);
@@ -178,7 +178,7 @@ describe('the missing letter', () => {
 });
 
 /** Drops every tile of the origin on the first open slot that takes it. */
-function playSlots(game: 'dragLetter' | 'dragWords', start: SlotState) {
+function playSlots(start: SlotState) {
   let state = start;
   const said: string[][] = [];
   let drops = 0;
@@ -188,7 +188,7 @@ function playSlots(game: 'dragLetter' | 'dragWords', start: SlotState) {
       ([i, part]) => !state.filled.includes(i) && enterSlot(part, tile.text).accepts,
     );
     if (!slot) break;
-    const result = dropIntoSlot(game, state, slot[0], tile.id);
+    const result = dropIntoSlot(state, slot[0], tile.id);
     state = result.state;
     said.push(text(result.steps));
     drops++;
@@ -207,7 +207,7 @@ describe('letters and parts into slots', () => {
     const oTiles = s.origin.filter((t) => t.text === 'o');
     for (const part of [s.positions[1][1], s.positions[2][1]])
       for (const t of oTiles) expect(enterSlot(part, t.text).accepts).toBe(true);
-    const { said, drops } = playSlots('dragLetter', s);
+    const { said, drops } = playSlots(s);
     expect(drops).toBe(5);
     expect(said.slice(0, 4).flat()).toEqual(Array(4).fill('|multipleCheck|true'));
     expect(said[4]).toEqual(['goose|singleCheck|true', 'activate']);
@@ -219,7 +219,7 @@ describe('letters and parts into slots', () => {
     expect(s.word).toBe('dog bed');
     expect(s.origin).toHaveLength(6);
     expect(s.positions[3]).toEqual([3, ' ']);
-    expect(playSlots('dragLetter', s).drops).toBe(6);
+    expect(playSlots(s).drops).toBe(6);
   });
 
   it('the dropped tile itself leaves the row, not another with the same letter', () => {
@@ -235,7 +235,7 @@ describe('letters and parts into slots', () => {
       [],
     );
     const es = s.origin.filter((t) => t.text === 'e');
-    const { state } = dropIntoSlot('dragLetter', s, 3, es[1].id);
+    const { state } = dropIntoSlot(s, 3, es[1].id);
     expect(state.origin.map((t) => t.id)).toContain(es[0].id);
     expect(state.origin.map((t) => t.id)).not.toContain(es[1].id);
   });
@@ -248,7 +248,7 @@ describe('letters and parts into slots', () => {
       [2, 'with the marbles'],
     ]);
     expect(s.origin.map((t) => t.text).sort()).toEqual(['plays', 'the boy', 'with the marbles']);
-    const { drops, said } = playSlots('dragWords', s);
+    const { drops, said } = playSlots(s);
     expect(drops).toBe(3);
     expect(said[2]).toEqual(['the boy-plays-with the marbles|singleCheck|true', 'activate']);
   });
@@ -297,7 +297,7 @@ describe('the sentence gap', () => {
     });
     expect(enterGap(right).accepts).toBe(true);
     const drop = dropIntoGap(gap);
-    expect(drop.options).toEqual([wrong]);
+    expect([drop.state.isFilled, drop.state.options]).toEqual([true, [wrong]]);
     expect(text(drop.steps)).toEqual(['the gloves are on the shelf|singleCheck|true', 'activate']);
   });
 });

@@ -58,6 +58,9 @@ export interface PictureState {
   cards: Tile[];
 }
 
+/** `DragImage` and `DragImageNumber` before their set-up: no box, no card. */
+export const initialPictureState = (): PictureState => ({ targets: [], cards: [] });
+
 /**
  * The picture games at creation: the record's cards and targets, or, for a first card without
  * a title, three pool words drawn for both. Only `dragImage` shuffles its cards.
@@ -67,20 +70,23 @@ export function setupPictures(
   titles: readonly string[],
   targets: Iterable<readonly [unknown, unknown]>,
   pool: readonly string[],
-): PictureState & { random: boolean } {
+): PictureState & { randomMode: boolean } {
+  const start = initialPictureState();
   if (game === 'dragImage' && (titles[0] ?? '') === '') {
     const words = getRandomElements(pool, 3);
     return {
+      ...start,
       targets: words.map((w) => [w, false]),
       cards: shuffled(tiles(words)),
-      random: true,
+      randomMode: true,
     };
   }
   const state = {
+    ...start,
     targets: [...targets].map(([w]) => [String(w), false] as [string, boolean]),
     // A record with fewer than three words has no card for the missing ones.
     cards: tiles(titles).filter((c) => c.text !== ''),
-    random: false,
+    randomMode: false,
   };
   if (game === 'dragImage') state.cards = shuffled(state.cards);
   return state;
@@ -119,11 +125,18 @@ export function dropPicture(
 // --- the missing letter ---------------------------------------------------------------------
 
 export interface SingleLetterState {
+  origin: Tile[];
   /** Letter keys in word order with their shown flags; one is false: the blank. */
   targets: [string, boolean][];
-  origin: Tile[];
   word: string;
 }
+
+/** `DragSingleLetter` before its set-up. */
+export const initialSingleLetterState = (): SingleLetterState => ({
+  origin: [],
+  targets: [],
+  word: '',
+});
 
 /** Two distinct letters other than the missing one. */
 export function getRandomLetters(missing: string): string {
@@ -146,26 +159,29 @@ export function setupSingleLetter(
   letters: string,
   targets: Iterable<readonly [unknown, unknown]>,
   pool: readonly string[],
-): SingleLetterState & { random: boolean } {
+): SingleLetterState & { randomMode: boolean } {
+  const start = initialSingleLetterState();
   if (letters === '') {
     const [word] = getRandomElements(spellable(pool), 1);
     const bare = withoutBlanks(word);
     const missing = bare.charAt(randomInt(bare.length));
     const keys = letterKeys(word);
     return {
-      word,
+      ...start,
+      origin: shuffled(tiles([...(missing + getRandomLetters(missing))])),
       // The first occurrence of the missing letter is the blank; later ones stay shown.
       targets: keys.map((k) => [k, k !== missing]),
-      origin: shuffled(tiles([...(missing + getRandomLetters(missing))])),
-      random: true,
+      word,
+      randomMode: true,
     };
   }
   const entries = [...targets].map(([k, v]) => [String(k), v === true] as [string, boolean]);
   return {
-    word: entries.map(([k]) => k.charAt(0)).join(''),
-    targets: entries,
+    ...start,
     origin: shuffled(tiles([...letters])),
-    random: false,
+    targets: entries,
+    word: entries.map(([k]) => k.charAt(0)).join(''),
+    randomMode: false,
   };
 }
 
@@ -180,7 +196,7 @@ export function dropSingleLetter(
   letter: string,
 ): { state: SingleLetterState } & Outcome {
   const next: SingleLetterState = {
-    word: state.word,
+    ...state,
     origin: state.origin.filter((t) => t.text !== letter),
     targets: state.targets.map(([k, shown]) => [k, shown || k === key]),
   };
@@ -191,18 +207,47 @@ export function dropSingleLetter(
 
 // --- letters and sentence parts into slots -------------------------------------------------
 
-export interface SlotState {
-  /** Slot index to its letter or part, in slot order. */
-  positions: [number, string][];
+interface SlotFill {
+  origin: Tile[];
   /** Slots filled, in the order filled. */
   filled: number[];
-  origin: Tile[];
-  /** The word spelled, or the sentence with "*" between its parts. */
+  /** Slot index to its letter or part, in slot order. */
+  positions: [number, string][];
+}
+
+/** `DragLetter`: the word spelled. */
+export interface LetterSlotsState extends SlotFill {
   word: string;
 }
 
+/** `DragWords`: the sentence, "*" between its parts. */
+export interface WordSlotsState extends SlotFill {
+  sentence: string;
+}
+
+export type SlotState = LetterSlotsState | WordSlotsState;
+
+/** `DragLetter` before its set-up. */
+export const initialLetterSlotsState = (): LetterSlotsState => ({
+  origin: [],
+  filled: [],
+  positions: [],
+  word: '',
+});
+
+/** `DragWords` before its set-up. */
+export const initialWordSlotsState = (): WordSlotsState => ({
+  origin: [],
+  filled: [],
+  positions: [],
+  sentence: '',
+});
+
 /** `DragWords` names its picture and its success sound after the parts joined by "-". */
 export const clean = (sentence: string) => sentence.replaceAll('*', '-');
+
+const slotPositions = (positions: Iterable<readonly [unknown, unknown]>): [number, string][] =>
+  [...positions].map(([i, c]) => [Number(i), String(c)]);
 
 /**
  * `DragLetter` at creation: the record's word, or one drawn from the pool. Blanks are gaps
@@ -212,53 +257,50 @@ export function setupLetters(
   word: string,
   positions: Iterable<readonly [unknown, unknown]>,
   pool: readonly string[],
-): SlotState & { random: boolean } {
-  const random = word === '';
-  const spelled = random ? getRandomElements(spellable(pool), 1)[0] : word;
+): LetterSlotsState & { randomMode: boolean } {
+  const randomMode = word === '';
+  const spelled = randomMode ? getRandomElements(spellable(pool), 1)[0] : word;
   return {
-    word: spelled,
-    positions: random
-      ? [...spelled].map((c, i) => [i, c])
-      : [...positions].map(([i, c]) => [Number(i), String(c)]),
-    filled: [],
+    ...initialLetterSlotsState(),
     origin: shuffled(tiles([...withoutBlanks(spelled)])),
-    random,
+    positions: randomMode ? [...spelled].map((c, i) => [i, c]) : slotPositions(positions),
+    word: spelled,
+    randomMode,
   };
 }
 
 export function setupWords(
   sentence: string,
   positions: Iterable<readonly [unknown, unknown]>,
-): SlotState {
+): WordSlotsState {
   return {
-    word: sentence,
-    positions: [...positions].map(([i, c]) => [Number(i), String(c)]),
-    filled: [],
+    ...initialWordSlotsState(),
     origin: shuffled(tiles(sentence.split('*'))),
+    positions: slotPositions(positions),
+    sentence,
   };
 }
 
 export const enterSlot = (part: string, text: string) => verdict(text === part);
 
 /** How many drops the slot games need: every letter but the blanks, or every part. */
-export function slotsToFill(game: 'dragLetter' | 'dragWords', word: string): number {
-  return game === 'dragLetter' ? withoutBlanks(word).length : word.split('*').length;
+export function slotsToFill(state: SlotState): number {
+  return 'word' in state ? withoutBlanks(state.word).length : state.sentence.split('*').length;
 }
 
 /** A drop fills the slot it lands on and takes the dropped tile out of the row. */
-export function dropIntoSlot(
-  game: 'dragLetter' | 'dragWords',
-  state: SlotState,
+export function dropIntoSlot<S extends SlotState>(
+  state: S,
   slot: number,
   tileId: string,
-): { state: SlotState } & Outcome {
-  const next: SlotState = {
+): { state: S } & Outcome {
+  const next: S = {
     ...state,
     filled: [...state.filled, slot],
     origin: state.origin.filter((t) => t.id !== tileId),
   };
-  const done = next.filled.length === slotsToFill(game, state.word);
-  const said = game === 'dragLetter' ? state.word : clean(state.word);
+  const done = next.filled.length === slotsToFill(state);
+  const said = 'word' in state ? state.word : clean(state.sentence);
   return { state: next, steps: andDone(done, done ? sayThenRight(said) : STAR) };
 }
 
@@ -266,15 +308,27 @@ export function dropIntoSlot(
 
 export const GAP = '...';
 
+/** `DragSingleWord`: the sentence and its gap, and the options still offered. */
 export interface SentenceGap {
   parts: string[];
-  rightWord: string;
+  isFilled: boolean;
   /** The sentence with the right word in its gap: names the picture, said on success. */
   fullSentence: string;
   /** The parts joined by "-" without the gap: the card title, said on a tap of the text. */
   displaySentence: string;
+  rightWord: string;
   options: Tile[];
 }
+
+/** `DragSingleWord` before its set-up. */
+export const initialSentenceGap = (): SentenceGap => ({
+  parts: [],
+  isFilled: false,
+  fullSentence: '',
+  displaySentence: '',
+  rightWord: '',
+  options: [],
+});
 
 export function setupSentenceGap(
   sentence: string,
@@ -283,10 +337,11 @@ export function setupSentenceGap(
   const entries = [...options].map(([w, right]) => [String(w), right === true] as const);
   const rightWord = entries.find(([, right]) => right)?.[0] ?? '';
   return {
+    ...initialSentenceGap(),
     parts: sentence.split('*'),
-    rightWord,
     fullSentence: sentence.replace(GAP, rightWord).replaceAll('*', ' '),
     displaySentence: sentence.replaceAll('*', '-').replaceAll(GAP, ''),
+    rightWord,
     options: entries.map(([text, right], i) => ({ id: String(i), text, rightWord: right })),
   };
 }
@@ -294,9 +349,13 @@ export function setupSentenceGap(
 export const enterGap = (tile: Tile) => verdict(tile.rightWord === true);
 
 /** The one right drop: the gap fills, every copy of the right word leaves the row. */
-export function dropIntoGap(gap: SentenceGap): { options: Tile[] } & Outcome {
+export function dropIntoGap(gap: SentenceGap): { state: SentenceGap } & Outcome {
   return {
-    options: gap.options.filter((t) => t.text !== gap.rightWord),
+    state: {
+      ...gap,
+      isFilled: true,
+      options: gap.options.filter((t) => t.text !== gap.rightWord),
+    },
     steps: andDone(true, sayThenRight(gap.fullSentence)),
   };
 }

@@ -8,7 +8,7 @@ import { MemoryGame } from './memory_model';
 
 /** The pairs game: twelve face-down cards, two turned a turn, until the six pairs are found. */
 export function Memory({ words }: MemoryProps) {
-  const { model, folder } = usePairGame((...app) => new MemoryGame(words, ...app));
+  const model = usePairGame((...app) => new MemoryGame(words, ...app));
   const screen = useScreen();
   return (
     <div className="memory" data-found={model.foundWords.length}>
@@ -18,7 +18,7 @@ export function Memory({ words }: MemoryProps) {
             <FlipCardItem
               key={index}
               title={word}
-              image={flipCardPicture(word, folder)}
+              image={flipCardPicture(word, model.folder)}
               faceUp={model.isFaceUp(index)}
               side={cell}
               onFaceDownTap={() => model.tapFaceDown(index)}

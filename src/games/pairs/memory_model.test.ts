@@ -129,7 +129,7 @@ describe('a turn of the pairs game', () => {
   it('resets the pair counter when it starts, whatever a game before left in it', () => {
     const s = setup();
     s.game.counterMemory(2);
-    new MemoryGame(WORDS, s.game, s.timers, () => {}).start();
+    new MemoryGame(WORDS, s.game, s.timers, () => {}, 'farm').start();
     expect(s.game.memoryCounter).toBe(0);
   });
 });

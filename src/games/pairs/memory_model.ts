@@ -19,16 +19,45 @@ export const MISMATCH_SHOWN_MS = 1000;
 export const END_DELAY_MS = 2000;
 
 /**
+ * What the pairs game holds. The words of this turn are those at `selectedIndexes`; whether a
+ * mismatched turn is turning back is the game's own flag.
+ */
+export interface MemoryState {
+  /** The twelve words in grid order. */
+  cards: string[];
+  /** The words whose pair is found, in the order found. */
+  foundWords: string[];
+  /** Grid positions turned in this turn (0 to 2). */
+  selectedIndexes: number[];
+  /** The unit's picture folder. */
+  folder: string;
+}
+
+/** The pairs game before its set-up: no cards, nothing turned or found, no folder. */
+export const initialMemoryState = (): MemoryState => ({
+  cards: [],
+  foundWords: [],
+  selectedIndexes: [],
+  folder: '',
+});
+
+/** The set-up: six words (the record's, or drawn from the pool), each on two cards, shuffled. */
+export function setupMemory(
+  state: MemoryState,
+  words: readonly string[],
+  pool: readonly string[],
+  folder: string,
+): MemoryState {
+  const six = wordsOrDrawn(words, pool, MEMORY_PAIRS);
+  return { ...state, cards: shuffled([...six, ...six]), folder };
+}
+
+/**
  * The pairs game: twelve cards of six words, two cards a turn. Which side of a card is up is
  * derived from this state alone, so drawing the cards again never turns one.
  */
 export class MemoryGame extends PairGame {
-  /** The twelve words in grid order. */
-  readonly cards: readonly string[];
-  /** The words whose pair is found, in the order found. */
-  readonly foundWords: string[] = [];
-  /** Grid positions turned in this turn (0 to 2). */
-  private selectedIndexes: number[] = [];
+  private state: MemoryState;
   /** The turn's two cards did not match and are turning face down. */
   private turningBack = false;
   private ending = false;
@@ -38,10 +67,26 @@ export class MemoryGame extends PairGame {
     game: PairGameSounds,
     timers: PairGameTimers,
     onEnd: () => void,
+    folder: string,
   ) {
     super(game, timers, onEnd);
-    const six = wordsOrDrawn(words, game.wordPool, MEMORY_PAIRS);
-    this.cards = shuffled([...six, ...six]);
+    this.state = setupMemory(initialMemoryState(), words, game.wordPool, folder);
+  }
+
+  get cards(): readonly string[] {
+    return this.state.cards;
+  }
+
+  get foundWords(): readonly string[] {
+    return this.state.foundWords;
+  }
+
+  get folder(): string {
+    return this.state.folder;
+  }
+
+  private get selectedIndexes(): readonly number[] {
+    return this.state.selectedIndexes;
   }
 
   /** The view is set up: the app-wide pair counter starts over. */
@@ -65,7 +110,7 @@ export class MemoryGame extends PairGame {
     const count = this.game.counterMemory(1);
     if (count > 2) return;
     if (count === 2) this.timers.setTimeout(() => this.game.counterMemory(0), TURN_LOCK_MS);
-    this.selectedIndexes = [...this.selectedIndexes, index];
+    this.state.selectedIndexes = [...this.selectedIndexes, index];
     this.notifyListeners();
     this.judge();
   }
@@ -96,15 +141,15 @@ export class MemoryGame extends PairGame {
     }, MISMATCH_SHOWN_MS);
     this.timers.setTimeout(() => {
       if (this.selectedIndexes !== turn) return;
-      this.selectedIndexes = [];
+      this.state.selectedIndexes = [];
       this.turningBack = false;
       this.notifyListeners();
     }, TURN_LOCK_MS);
   }
 
   private settleMatch(word: string): void {
-    if (!this.foundWords.includes(word)) this.foundWords.push(word);
-    this.selectedIndexes = [];
+    if (!this.foundWords.includes(word)) this.state.foundWords.push(word);
+    this.state.selectedIndexes = [];
     this.notifyListeners();
     if (this.foundWords.length === MEMORY_PAIRS && !this.ending) {
       this.ending = true;

@@ -2,10 +2,16 @@ import type { AnswerKey, AnswerValue } from '../../models/game_tab';
 import { getRandomElement, getRandomElements } from '../../utils/functions';
 import { answerEntries, type AnswerEntry } from './quiz_fields';
 
-export interface QuizSetup {
-  /** The pictured (or shown) word. */
-  answer: string;
+/** What `Quiz` and `QuizReversed` hold: the answers shown, in display order, and the right word. */
+export interface QuizState {
   answers: AnswerEntry[];
+  answer: string;
+}
+
+/** A quiz before its set-up: no answers, no word. */
+export const initialQuizState = (): QuizState => ({ answers: [], answer: '' });
+
+export interface QuizSetup extends QuizState {
   /** Drawn from the word pool: the record named no word. */
   random: boolean;
 }
@@ -20,12 +26,14 @@ export function quizSetup(
   answers: Iterable<readonly [AnswerKey, AnswerValue]>,
   wordPool: readonly string[],
 ): QuizSetup {
-  if (answer !== '') return { answer, answers: answerEntries(answers), random: false };
+  const start = initialQuizState();
+  if (answer !== '') return { ...start, answers: answerEntries(answers), answer, random: false };
   const drawn = getRandomElements(wordPool, 3);
   const right = getRandomElement(drawn);
   return {
-    answer: right,
+    ...start,
     answers: drawn.map((word) => [word, word === right] as const),
+    answer: right,
     random: true,
   };
 }

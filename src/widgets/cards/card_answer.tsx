@@ -10,7 +10,7 @@ import { cardAnswerPicture } from './picture_paths';
 import { SoundBadge } from './sound_badge';
 import { TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, cardAnswerSide } from './tile_sizes';
-import { cardAnswerEvent, type TileEvent } from './tile_rules';
+import { cardAnswerEvent, initialCardAnswerState, type TileEvent } from './tile_rules';
 import { useTap } from '../kit/tap';
 
 /**
@@ -24,7 +24,7 @@ export function CardAnswer({ word, correct }: { word: string; correct: boolean }
   const screen = useScreen();
   // The folder is the active unit's when the card is made.
   const [folder] = useState(() => stories.activeStory.folder);
-  const [borderColor, setBorderColor] = useState<string>(Colors.white);
+  const [borderColor, setBorderColor] = useState(() => initialCardAnswerState().borderColor);
   const picture = useResolvedPicture(cardAnswerPicture(word, folder), true, precache);
   const side = cardAnswerSide(screen);
   const inner = Math.max(0, side - 2 * TILE_BORDER);

@@ -91,7 +91,8 @@ export function CardPicture({
       />
     );
   }
-  if (!missing && path === '') return <span style={{ width, height, display: 'block' }} />;
+  if (!missing && path === '')
+    return <span className="card-picture-pending" style={{ width, height, display: 'block' }} />;
   if (wordIsAnswer) return <NoPicture width={width} height={height} color={textColor} />;
   return <WordInPlace word={word} width={width} height={height} color={textColor} />;
 }

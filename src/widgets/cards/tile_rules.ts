@@ -51,6 +51,22 @@ export function wordTileEvent(role: WordRole, colour: string, event: TileEvent):
   }
 }
 
+/** What `Word` holds: its fill now. */
+export interface WordState {
+  color: string;
+}
+
+/** `Word` is made blue; once inserted it takes its own colour. */
+export const initialWordState = (): WordState => ({ color: Colors.blue });
+export const insertedWord = (state: WordState, color: string): WordState => ({ ...state, color });
+
+/** What `CardAnswer` holds: its border now. Its picture path is its picture hook's. */
+export interface CardAnswerState {
+  borderColor: string;
+}
+
+export const initialCardAnswerState = (): CardAnswerState => ({ borderColor: Colors.white });
+
 /** `CardAnswer`: the same judging, on the border, which rests white. */
 export function cardAnswerEvent(
   word: string,

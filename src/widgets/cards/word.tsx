@@ -9,7 +9,7 @@ import { childText } from '../kit/uppercase';
 import { SoundBadge } from './sound_badge';
 import { PEBBLE, TILE_BORDER, tappable, tileFrame } from './tile_look';
 import { badgeSize, wordTileSize } from './tile_sizes';
-import { wordTileEvent, type TileEvent } from './tile_rules';
+import { initialWordState, insertedWord, wordTileEvent, type TileEvent } from './tile_rules';
 import { useTap } from '../kit/tap';
 
 export interface WordProps {
@@ -49,7 +49,7 @@ export function Word({
   const game = useWatch(ActiveGame);
   const { stepDone } = useGameView();
   const screen = useScreen();
-  const [fill, setFill] = useState(color);
+  const [fill, setFill] = useState(() => insertedWord(initialWordState(), color).color);
   const size = wordTileSize(widthFactor, heightFactor, screen);
   const badge = badgeSize(screen);
   const role = { word, correct, isAnswer, activateOnTap, color };
