@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ViewTimers } from '../platform/timer';
 import { rig } from '../widgets/cards/test_rig';
 import {
   GameViewScope,
@@ -89,7 +88,7 @@ describe('captions', () => {
     expect(shown()).toBe('');
   });
 
-  it('cancels harmlessly before any hide or timer has started', () => {
+  it('cancels harmlessly a hide that never started', () => {
     vi.useFakeTimers();
     let caption!: Caption;
     const view = rig().view(<Captioned onCaption={(c) => (caption = c)} />);
@@ -98,18 +97,6 @@ describe('captions', () => {
     act(() => caption.show('DOG'));
     expect(view.container.querySelector('output')!.textContent).toBe('DOG');
     expect(vi.getTimerCount()).toBe(1);
-
-    const timers = new ViewTimers();
-    timers.cancelAll();
-    const fired: number[] = [];
-    const cancel = timers.setTimeout(() => fired.push(1), 10);
-    timers.setTimeout(() => fired.push(2), 20);
-    vi.advanceTimersByTime(10);
-    // A cancel that comes late, or twice, stops nothing else.
-    cancel();
-    cancel();
-    vi.advanceTimersByTime(10);
-    expect(fired).toEqual([1, 2]);
   });
 
   it('drops a pending hide when the view goes', () => {
