@@ -33,9 +33,10 @@ import {
 } from './win_drivers';
 
 // One record of every game type of the catalogue, played by real touch through the lesson
-// runner to its success signal, on one page: the records are chosen from the catalogue, so a
-// new type is played as soon as it has a record, and a new view fails here until it has a
-// driver. Phone: every type; tablet: one type of each family.
+// runner to its success signal: the records are chosen from the catalogue, so a new type is
+// played as soon as it has a record, and a new view fails here until it has a driver. Each
+// part plays its blocks one after another on one page. Phone: every type; tablet: one type of
+// each family.
 
 // A driver that waits on a view that never comes fails the type, not the whole journey.
 test.use({ actionTimeout: 10_000 });
@@ -357,8 +358,9 @@ async function playBlocks(page: Page, blocks: Map<string, number[]>, info: TestI
       await expect(runner).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       const last = ids.at(-1)!;
-      // A resumable category plays its stored record; the next visit is the next record.
-      for (let id = resumable ? ids[0] : 1; id <= last; id++) {
+      // A resumable category plays its stored record (none is stored yet: the first), and
+      // "Play again" is the next visit: the next record.
+      for (let id = 1; id <= last; id++) {
         const record = allCourseGames.find((r) => r.blockTitle === block && r.id === id)!;
         current = record;
         const row = gameViewOf(record.gameType)!;
