@@ -366,7 +366,6 @@ async function playBlocks(page: Page, blocks: Map<string, number[]>, info: TestI
         const row = gameViewOf(record.gameType)!;
         const driver = drivers[row.view];
         const label = `${record.gameType} (${block}/${id})`;
-        const started = performance.now();
         await expect(runner, label).toHaveAttribute('data-index', String(id));
         if (row.view !== 'Alphabet')
           await expect(page.locator('.alphabet'), `${label} shows the alphabet`).toHaveCount(0);
@@ -395,8 +394,6 @@ async function playBlocks(page: Page, blocks: Map<string, number[]>, info: TestI
           ended = await signal(player, label);
         }
         if (ids.includes(id)) rows.push({ type: record.gameType, record: `${block}/${id}`, ended });
-        if (process.env.ALL_TYPES_PROGRESS)
-          console.log(`${label}: ${ended} ${Math.round(performance.now() - started)} ms`);
         if (id === last) break;
         if (resumable) {
           await page.locator('.play-again').tap();
