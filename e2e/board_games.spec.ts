@@ -1,7 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 import { centre, touchDrag } from './touch_helpers';
+import {
+  boardCard as trayCard,
+  boardWords as trayWords,
+  placeBoardCards,
+  placeHandNames,
+  placePuzzlePieces,
+  pressAndDrag,
+  puzzlePiece as piece,
+} from './win_drivers';
 
 // The board-and-tray games, the hand game and the puzzle in the lesson runner, played by
 // touch to their end, against our server, the asset pack and the generated pictures.
@@ -32,12 +41,6 @@ const requests = (page: Page) =>
     (window as unknown as Runner).runnerPage.requests.map((r) => `${r.sound}|${r.type}|${r.check}`),
   );
 
-/** A long press (past the 100 ms delay) and a drag, the card scrolled into sight first. */
-async function pressAndDrag(page: Page, from: Locator, to: Locator | { x: number; y: number }) {
-  await from.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
-  await touchDrag(page, from, to, { restMs: 250 });
-}
-
 /** Every element on screen. */
 async function expectOnScreen(page: Page, selector: string) {
   const viewport = page.viewportSize()!;
@@ -61,13 +64,6 @@ async function expectOnScreen(page: Page, selector: string) {
     expect.soft(b.y + b.h, `${b.name} bottom`).toBeLessThanOrEqual(viewport.height);
   }
 }
-
-const trayCard = (page: Page, word: string) =>
-  page.locator(`.card-tray [data-drag-source]:has(.tray-card[data-word="${word}"])`);
-const trayWords = (page: Page) =>
-  page
-    .locator('.card-tray .tray-card')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-word')!));
 
 for (const { story, duck, kind } of [
   { story: 'THE HOSPITAL', duck: '4', kind: 'body' },
@@ -101,23 +97,11 @@ for (const { story, duck, kind } of [
     await expect(trayCard(page, first)).toHaveCount(1);
     expect(await requests(page)).toEqual(before);
 
-    let placed = 0;
-    for (;;) {
-      const words = await trayWords(page);
-      if (words.length === 0) break;
-      const word = words[0];
-      const place =
-        kind === 'match'
-          ? page.locator(`.drop-place[data-place="${word}"]`)
-          : page
-              .locator(`.drop-place[data-place="${word}"], .drop-place[data-place="${word}2"]`)
-              .first();
-      await pressAndDrag(page, trayCard(page, word), place);
-      await expect(trayCard(page, word)).toHaveCount(0);
-      placed++;
-      if (placed === 2) await shot(page, info.project.name, `${kind}-placing`);
-      if (words.length === 4) await expect(page.locator('.scrollbar-picture')).toHaveCount(0);
-    }
+    let placing = 0;
+    const placed = await placeBoardCards(page, kind !== 'match', async (_, left) => {
+      if (++placing === 2) await shot(page, info.project.name, `${kind}-placing`);
+      if (left === 4) await expect(page.locator('.scrollbar-picture')).toHaveCount(0);
+    });
     expect(placed).toBe(kind === 'face' ? 7 : 10);
     expect((await requests(page)).filter((r) => r.endsWith('|singleCheckStar|true'))).toHaveLength(
       placed,
@@ -145,25 +129,17 @@ test('the hand: names to tap, then names to drag, every place on screen', async 
   await expectOnScreen(page, '.hand-place .word-tile');
   await expect(page.locator('.swipe-hint')).toBeVisible();
   await shot(page, info.project.name, 'hand-drag');
-  const names = () =>
-    page.locator('.tray-name').evaluateAll((els) => els.map((el) => el.getAttribute('data-name')!));
-  const tile = (name: string) =>
-    page.locator(`.hand-tray [data-drag-source]:has([data-name="${name}"])`);
   let first = true;
-  for (;;) {
-    const left = await names();
-    if (left.length === 0) break;
-    await pressAndDrag(page, tile(left[0]), page.locator(`.hand-place[data-place="${left[0]}"]`));
-    await expect(tile(left[0])).toHaveCount(0);
+  await placeHandNames(page, async (name) => {
     await expect(page.locator('.swipe-hint')).toHaveCount(0);
     if (first) {
       // A placed name marks the step done before the tray is empty.
       first = false;
-      await page.locator(`.hand-name[data-place="${left[0]}"] .word-tile`).tap();
+      await page.locator(`.hand-name[data-place="${name}"] .word-tile`).tap();
       await expect(page.locator('.next-arrow')).toBeVisible();
       await shot(page, info.project.name, 'hand-first-placed');
     }
-  }
+  });
   await expectOnScreen(page, '.hand-name .word-tile');
   await shot(page, info.project.name, 'hand-done');
   await expect(page.locator('.lesson-complete')).toBeVisible({ timeout: 5000 });
@@ -173,27 +149,24 @@ test('the hand: names to tap, then names to drag, every place on screen', async 
 /** Drags every piece of the tray onto its own cell; a first try on a wrong cell is refused. */
 async function solvePuzzle(page: Page, shotName: () => Promise<void>) {
   await expect(page.locator('.puzzle-tray')).toBeVisible({ timeout: 5000 });
-  const piece = (k: number) => page.locator(`.tray-cell[data-piece="${k}"] [data-drag-source]`);
   const before = await requests(page);
-  await touchDrag(page, piece(1), page.locator('.puzzle-cell[data-cell="4"]'));
-  await expect(piece(1)).toBeVisible();
+  await touchDrag(page, piece(page, 1), page.locator('.puzzle-cell[data-cell="4"]'));
+  await expect(piece(page, 1)).toBeVisible();
   expect(await requests(page)).toEqual(before);
   const order = await page
     .locator('.tray-cell')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-piece')));
-  for (const [i, k] of [4, 1, 6, 2, 5, 3].entries()) {
-    await touchDrag(page, piece(k), page.locator(`.puzzle-cell[data-cell="${k - 1}"]`));
-    await expect(page.locator(`.placed-piece[data-piece="${k}"]`)).toBeVisible();
+  await placePuzzlePieces(page, [4, 1, 6, 2, 5, 3], async (k, i) => {
     if (i === 2) await shotName();
-    if (i === 5) break;
+    if (i === 5) return;
     // The tray keeps its order and leaves a hole where the piece was.
-    await expect(piece(k)).toHaveCount(0);
+    await expect(piece(page, k)).toHaveCount(0);
     expect(
       await page
         .locator('.tray-cell')
         .evaluateAll((els) => els.map((el) => el.getAttribute('data-piece'))),
     ).toEqual(order);
-  }
+  });
   await expect(page.locator('.puzzle')).toHaveAttribute('data-placed', '6');
 }
 

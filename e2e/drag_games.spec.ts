@@ -2,6 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot, watchProblems } from './helpers';
 import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import {
+  dropMissingLetter,
+  dropRightWord,
+  fillLetterSlots,
+  fillWordSlots,
+  matchBoxes,
+  matchEvery,
+  source,
+} from './win_drivers';
 
 // The tile drag games on the test page of the game views, played with real touch input
 // (CDP touch events), against our server, the asset pack and the generated pictures.
@@ -35,18 +44,6 @@ const requests = (page: Page) =>
     ),
   );
 
-/** Drags the card of every word onto its box. */
-async function matchEvery(page: Page, words: string[]) {
-  for (const word of words) {
-    await touchDrag(
-      page,
-      source(page, `.card-item[data-title="${word}"]`),
-      page.locator(`.word-box[data-word="${word}"]`),
-    );
-  }
-}
-
-const source = (page: Page, inner: string) => page.locator(`[data-drag-source]:has(${inner})`);
 const status = (page: Page) => page.locator('#status');
 
 /** Every target on screen and at least 48 px across. */
@@ -121,7 +118,7 @@ test('number cards onto digit boxes', async ({ page }, info) => {
   const words = await page
     .locator('.word-box')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-word')!));
-  await matchEvery(page, words);
+  await matchBoxes(page);
   await expect(status(page)).toHaveText('done');
   const said = await requests(page);
   // The drag start says the digit alone.
@@ -149,21 +146,11 @@ for (const query of ['type=dragSingleLetter', 'block=MISSING LETTER 9&id=1']) {
     await touchDrag(page, source(page, `.letter-tile[data-letter="${wrong}"]`), blank);
     await expect(status(page)).toHaveText('playing');
     await expect(page.locator('.letter-blank')).toHaveAttribute('data-hover', '#FFFFFF');
-    await touchDrag(page, source(page, `.letter-tile[data-letter="${letter}"]`), blank);
+    await dropMissingLetter(page);
     await expect(status(page)).toHaveText('done');
     await expect(page.locator('.letter-blank')).toHaveCount(0);
     expect(problems).toEqual([]);
   });
-}
-
-/** Fills the open slots one by one with a tile of the slot's text. */
-async function fillSlots(page: Page, slot: string, tile: string, attribute: string) {
-  for (;;) {
-    const open = page.locator(slot).first();
-    if ((await page.locator(slot).count()) === 0) return;
-    const text = (await open.locator(tile).getAttribute(attribute))!;
-    await touchDrag(page, source(page, `${tile}[${attribute}="${text}"]`).first(), open);
-  }
 }
 
 for (const query of ['type=dragLetter', 'block=UNSCRAMBLE THE LETTERS 10&id=1']) {
@@ -171,7 +158,7 @@ for (const query of ['type=dragLetter', 'block=UNSCRAMBLE THE LETTERS 10&id=1'])
     const problems = await open(page, query);
     await expectFingerSized(page);
     await shot(page, info.project.name, `dragLetter-${query.length}`);
-    await fillSlots(page, '.letter-blank', '.letter-tile', 'data-letter');
+    await fillLetterSlots(page);
     await expect(status(page)).toHaveText('done');
     expect((await requests(page)).at(-1)).toMatch(/\|singleCheck\|true$/);
     expect(problems).toEqual([]);
@@ -182,7 +169,7 @@ test('sentence parts into slots', async ({ page }, info) => {
   const problems = await open(page, 'type=dragWords');
   await expectFingerSized(page);
   await shot(page, info.project.name, 'dragWords');
-  await fillSlots(page, '.word-blank', '.word-tile', 'data-word');
+  await fillWordSlots(page);
   await expect(status(page)).toHaveText('done');
   await shot(page, info.project.name, 'dragWords-solved');
   expect(problems).toEqual([]);
@@ -195,7 +182,7 @@ test('the sentence gap takes the right word only; the other stays', async ({ pag
   const gap = page.locator('.word-blank');
   await touchDrag(page, page.locator('[data-drag-source]:not(:has([data-right-word]))'), gap);
   await expect(status(page)).toHaveText('playing');
-  await touchDrag(page, source(page, '[data-right-word]'), gap);
+  await dropRightWord(page);
   await expect(status(page)).toHaveText('done');
   await expect(page.locator('[data-drag-source]')).toHaveCount(1);
   expect(problems).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
-import { touchDrag } from './touch_helpers';
+import { answerQuiz, matchBoxes } from './win_drivers';
 
 // A unit block of quizzes and picture drags in the lesson runner, played by touch to its
 // completion view, against our server, the asset pack and the generated pictures.
@@ -17,19 +17,8 @@ test.afterAll(async () => {
 });
 
 async function solve(page: Page) {
-  const boxes = page.locator('.word-box');
-  if ((await boxes.count()) === 0) {
-    const answer = await page.locator('.card-item-big').getAttribute('data-title');
-    await page.locator(`.word-tile[data-word="${answer}"]`).tap();
-    return;
-  }
-  for (const word of await boxes.evaluateAll((els) => els.map((el) => el.dataset.word!))) {
-    await touchDrag(
-      page,
-      page.locator(`[data-drag-source]:has(.card-item[data-title="${word}"])`),
-      page.locator(`.word-box[data-word="${word}"]`),
-    );
-  }
+  if ((await page.locator('.word-box').count()) === 0) await answerQuiz(page);
+  else await matchBoxes(page);
 }
 
 test('a block with picture drags is played by touch through the runner to its completion', async ({

@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import { canvasPixels, stroke } from './win_drivers';
 
 // The drawing board in the lesson runner, drawn on with real touch events, read back from
 // the canvas's own pixels.
@@ -15,42 +16,8 @@ test.afterAll(async () => {
   await testPage?.close();
 });
 
-type Point = [number, number];
-
 interface RunnerPage {
   requests: { sound: string; type: string; check: boolean }[];
-}
-
-/** One finger drawn through the points, in small steps, as a real touch screen reports it. */
-async function stroke(cdp: CDPSession, points: Point[], steps = 8) {
-  const [[x0, y0]] = points as [Point];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: x0, y: y0 }],
-  });
-  for (let i = 1; i < points.length; i++) {
-    const [ax, ay] = points[i - 1]!;
-    const [bx, by] = points[i]!;
-    for (let s = 1; s <= steps; s++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: ax + ((bx - ax) * s) / steps, y: ay + ((by - ay) * s) / steps }],
-      });
-    }
-  }
-  // The finger rests before it lifts: a lift in mid-flight starts a fling, and the browser
-  // spends the next tap on stopping it.
-  await new Promise((resolve) => setTimeout(resolve, 120));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-interface Pixels {
-  /** The canvas's colour at each logical point, as r, g, b, a. */
-  at: number[][];
-  /** How many logical pixels down from each point the ink runs through without a gap. */
-  thickness: number[];
-  /** Pixels with any ink. */
-  inked: number;
 }
 
 const INKS: Record<string, number[]> = {
@@ -66,33 +33,6 @@ const named = (pixels: number[][]) =>
       Object.entries(INKS).find(([, ink]) => ink.every((c, i) => Math.abs(c - p[i]!) <= 2))?.[0] ??
       p.join(','),
   );
-
-/** What the board's canvas holds, read back from its backing store. */
-function canvasPixels(page: Page, points: Point[]): Promise<Pixels> {
-  return page.evaluate((points) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.drawing-canvas')!;
-    const ratio = canvas.width / canvas.getBoundingClientRect().width;
-    const { data, width } = canvas
-      .getContext('2d')!
-      .getImageData(0, 0, canvas.width, canvas.height);
-    const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3]!;
-    const at = points.map(([x, y]) => {
-      const i = (Math.round(y * ratio) * width + Math.round(x * ratio)) * 4;
-      return [...data.slice(i, i + 4)];
-    });
-    const thickness = points.map(([x, y]) => {
-      const px = Math.round(x * ratio);
-      let top = Math.round(y * ratio);
-      let bottom = top;
-      while (top > 0 && alpha(px, top - 1) > 128) top--;
-      while (bottom < canvas.height - 1 && alpha(px, bottom + 1) > 128) bottom++;
-      return (bottom - top + 1) / ratio;
-    });
-    let inked = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) inked++;
-    return { at, thickness, inked };
-  }, points);
-}
 
 test('pick a colour, draw, change the width, draw again, restart: the canvas shows it all and then nothing', async ({
   page,

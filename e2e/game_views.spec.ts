@@ -89,8 +89,7 @@ declare global {
     gameViews: {
       requests: { sound: string; type: string; check: boolean }[];
       record: { blockTitle: string; id: number; gameType: string };
-      planned: string | null;
-      shown: string | null;
+      view: string | null;
     };
   }
 }
@@ -182,14 +181,10 @@ test('each game type is played with the view its registry module names', async (
       }
     }
     expect(played, `a record of ${module.view}`).toBeDefined();
-    const { planned, shown } = await page.evaluate(() => window.gameViews);
-    // A view not built yet is stood in for by the alphabet, as in the runner.
-    expect([played, planned, shown]).toEqual([
-      played,
-      module.view,
-      module.load ? module.view : 'Alphabet',
-    ]);
+    const { view } = await page.evaluate(() => window.gameViews);
+    expect([played, view]).toEqual([played, module.view]);
     await expect(page.locator('#missing')).toHaveCount(0);
+    if (module.view !== 'Alphabet') await expect(page.locator('#game .alphabet')).toHaveCount(0);
     // Something to touch: a button (native ones too: the drawing board's palette), a piece to
     // drag (the puzzle's tray), or the page of a view played in a web view.
     await expect(

@@ -149,13 +149,17 @@ export async function childOnMenu(page: Page, tag: string, prefs: Record<string,
 }
 
 /**
- * Every picture of the view on the test page drawn and none standing in for a missing one;
- * `missing` holds the picture addresses the server refused, and must be empty.
+ * Every picture of the view on the test page (or under `root`) drawn and none standing in for
+ * a missing one; `missing` holds the picture addresses the server refused, and must be empty.
  */
-export async function expectPicturesDrawn(page: Page, missing: string[]): Promise<void> {
+export async function expectPicturesDrawn(
+  page: Page,
+  missing: string[],
+  root = '#game',
+): Promise<void> {
   await page.waitForLoadState('networkidle');
   const broken = await page
-    .locator('#game img')
+    .locator(`${root} img`)
     .evaluateAll((imgs) =>
       (imgs as HTMLImageElement[])
         .filter((img) => !img.complete || img.naturalWidth === 0)

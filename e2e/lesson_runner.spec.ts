@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cardItemBigPicture } from '../src/widgets/cards/picture_paths';
-import { touchDrag } from './touch_helpers';
+import { answerQuiz, placePuzzlePieces } from './win_drivers';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
 
@@ -91,10 +91,7 @@ async function confettiShown(page: Page) {
 const runner = (page: Page) => page.locator('[data-screen="GameScreen"]');
 
 /** Solves the quiz on screen: the word that names the picture. */
-async function solveQuiz(page: Page) {
-  const answer = await page.locator('.card-item-big').getAttribute('data-title');
-  await page.locator(`.word-tile[data-word="${answer}"]`).tap();
-}
+const solveQuiz = (page: Page) => answerQuiz(page);
 
 test('a quiz block of a unit is played by touch to the lesson completion, and its star is kept', async ({
   page,
@@ -327,12 +324,7 @@ test('the fortieth unit ends the course with raining stars; the second tap leave
   });
   // The unit's last block is a puzzle: its six pieces go onto the board by touch.
   await expect(page.locator('.puzzle-tray')).toBeVisible({ timeout: 5000 });
-  for (let k = 1; k <= 6; k++)
-    await touchDrag(
-      page,
-      page.locator(`.tray-cell[data-piece="${k}"] [data-drag-source]`),
-      page.locator(`.puzzle-cell[data-cell="${k - 1}"]`),
-    );
+  await placePuzzlePieces(page);
   await page.locator('.next-arrow').tap();
   const card = page.locator('.lesson-complete');
   await expect(card).toContainText('UNIT COMPLETE!', { timeout: 6000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot, signUpAndVerify, watchProblems } from './helpers';
 import { tapInWorld } from './world_helpers';
+import { inRealTime, memoryPairs, playBingo, playMemory } from './win_drivers';
 
 // The pairs game and bingo in the built app, by touch: a unit's pairs lesson from its world
 // page, and the bingo category from the menu, each played to its completion view.
@@ -61,10 +62,7 @@ test("a unit's pairs lesson is played by touch from the world page to its star",
   await expectGridOnScreen(page, '.flip-card-item');
   await shot(page, info.project.name, 'memory-start');
 
-  const labels = await cards.evaluateAll((els) => els.map((el) => el.ariaLabel!));
-  const pairs = [...new Set(labels)].map((word) =>
-    labels.flatMap((label, i) => (label === word ? [i] : [])),
-  );
+  const pairs = await memoryPairs(page);
   expect(pairs).toHaveLength(6);
   // A mismatch first: both cards turn back.
   await cards.nth(pairs[0][0]).tap();
@@ -74,14 +72,10 @@ test("a unit's pairs lesson is played by touch from the world page to its star",
   await expect(cards.nth(pairs[0][0])).toHaveAttribute('data-side', 'front');
   await expect(cards.nth(pairs[1][0])).toHaveAttribute('data-side', 'front');
   await expect(cards.nth(pairs[1][0])).toHaveAttribute('data-tap-side', 'front');
-  for (const [n, [a, b]] of pairs.entries()) {
-    // A new turn may start once the last one's cards are released.
-    await page.waitForTimeout(1600);
-    await cards.nth(a).tap();
-    await cards.nth(b).tap();
-    await expect(cards.nth(b)).toHaveAttribute('data-side', 'back');
+  // A new turn may start once the last one's cards are released.
+  await playMemory(inRealTime(page), async (n) => {
     if (n === 2) await shot(page, info.project.name, 'memory-found');
-  }
+  });
   const card = page.locator('.lesson-complete');
   await expect(card).toContainText('LESSON COMPLETE!', { timeout: 8000 });
   await shot(page, info.project.name, 'memory-complete');
@@ -122,17 +116,11 @@ test('the bingo category is played by touch from the menu to its completion', as
   await page.locator(`.bingo-card-item[data-word="${other}"] .flip-card`).tap();
   await expect(bingo).toHaveAttribute('data-target', first);
 
-  for (let found = 0; found < 12; found++) {
-    const target = (await bingo.getAttribute('data-target'))!;
-    const cardOf = page.locator(`.bingo-card-item[data-word="${target}"] .flip-card`);
-    // The child waits for the call: 3 s after the start or after the word before.
-    if (found < 2) await page.waitForTimeout(3000);
-    await cardOf.tap();
-    await expect(page.locator('.bingo-header .kit-subtitle')).toBeVisible();
+  // The child waits for the call: 3 s after the start or after the word before.
+  await playBingo(inRealTime(page), async (found) => {
     if (found === 0) await shot(page, info.project.name, 'bingo-caption');
-    await expect(cardOf).toHaveAttribute('data-side', 'back');
     if (found === 5) await shot(page, info.project.name, 'bingo-balloons');
-  }
+  });
   await expect(bingo).toHaveAttribute('data-target', '');
   const done = page.locator('.game-block-complete');
   await expect(done).toBeVisible({ timeout: 6000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import { swipeAcross, tapCarouselCard, tapRegion } from './win_drivers';
 
 // The carousels, the seasons scenes and the tap scenes, each opened from its lesson in the
 // runner, played by real touch to its success signal and left through its own way out,
@@ -34,30 +35,6 @@ async function open(page: Page, story: string, duck: number) {
   return problems;
 }
 
-/** A finger drawn across the screen by real touch events, from one point to another. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let s = 1; s <= 10; s++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * s) / 10,
-      y: from.y + ((to.y - from.y) * s) / 10,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes an element sideways through its middle; `by` is a fraction of its width. */
-async function swipeAcross(page: Page, selector: string, by: number) {
-  const box = (await page.locator(selector).first().boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await swipe(page, { x: x - (box.width * by) / 2, y }, { x: x + (box.width * by) / 2, y });
-}
-
 const requests = (page: Page) =>
   page.evaluate(() => window.runnerPage.requests.map((r) => `${r.sound}|${r.type}`));
 
@@ -80,8 +57,7 @@ test('a picture carousel is swiped through and a tap on a card shows the next ar
   await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   await expect(arrow(page)).toHaveCount(0);
   const card = page.locator('.card-item-big[data-title="go to bed"]');
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
+  await tapCarouselCard(card);
   await expect(arrow(page)).toBeVisible();
   await expect(card.locator('.card-caption')).toHaveText('GO\nTO\nBED');
   expect(await requests(page)).toContain('go to bed|none');
@@ -102,10 +78,7 @@ test('a carousel of rectangular cards marks the step from a card', async ({ page
 
 test('a carousel whose cards never mark the step keeps the arrow away', async ({ page }) => {
   const problems = await open(page, 'THE KITCHEN', 6);
-  for (const card of await page.locator('.card-item-big').all()) {
-    await card.scrollIntoViewIfNeeded();
-    await card.tap();
-  }
+  for (const card of await page.locator('.card-item-big').all()) await tapCarouselCard(card);
   await expect(page.locator('.card-item-big .card-caption').first()).toBeVisible();
   await expect(arrow(page)).toHaveCount(0);
   await leave(page);
@@ -206,13 +179,7 @@ for (const scene of tapScenes) {
   }, info) => {
     const problems = await open(page, scene.story, scene.duck);
     await expect(arrow(page)).toHaveCount(0);
-    for (const word of scene.words) {
-      const region = page.locator(`.tap-region[data-word="${word}"]`).last();
-      const box = (await region.boundingBox())!;
-      const viewport = page.viewportSize()!;
-      expect(box.x + box.width / 2).toBeLessThan(viewport.width);
-      await region.tap();
-    }
+    for (const word of scene.words) await tapRegion(page, word);
     await expect(arrow(page)).toBeVisible();
     await shot(page, info.project.name, scene.name.replaceAll(' ', '-'));
     expect(await requests(page)).toEqual(

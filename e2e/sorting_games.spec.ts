@@ -3,8 +3,17 @@ import { gamesListCity } from '../src/data/game_data_city';
 import { gamesListExtra } from '../src/data/game_data_extra';
 import { gamesListHolidays } from '../src/data/game_data_holidays';
 import { expectPicturesDrawn, shot, watchProblems } from './helpers';
-import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import {
+  dragToHalf as dragTo,
+  half,
+  onFakeClock,
+  pastDialog as pastHint,
+  sideOf as sideIn,
+  sortAll,
+  trayCard as card,
+  trayTitles,
+} from './win_drivers';
 
 // The two-category games full screen over their scene pictures, sorted with real touch input
 // (CDP touch events) on a clock the test moves past the games' pauses.
@@ -46,26 +55,7 @@ async function open(page: Page, block: string, id: number) {
 }
 
 /** Past the instruction dialog, which closes itself after at most 4 s. */
-async function pastDialog(page: Page) {
-  await expect(page.locator('.hint-dialog')).toBeVisible();
-  await page.clock.fastForward(4000);
-  await expect(page.locator('.hint-dialog')).toHaveCount(0);
-}
-
-const card = (page: Page, title: string) =>
-  page.locator(`.scene-tray [data-drag-source="alpha:${title}"]`);
-const trayTitles = (page: Page) =>
-  page
-    .locator('.scene-tray [data-drag-source]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-drag-source')!.slice(6)));
-const half = (page: Page, side: 'left' | 'right') =>
-  page.locator(`.sorting-target[data-side="${side}"]`);
-
-/** Brings a card into the tray's view and drags it by a resting finger onto a half. */
-async function dragTo(page: Page, title: string, side: 'left' | 'right') {
-  await card(page, title).evaluate((el) => el.scrollIntoView({ inline: 'center' }));
-  await touchDrag(page, card(page, title), await centre(half(page, side)), { restMs: 250 });
-}
+const pastDialog = (page: Page) => pastHint(onFakeClock(page), 4000);
 
 /** Every picture drawn, and every card, target and container on the screen. */
 async function expectAllShown(page: Page, missing: string[]) {
@@ -115,8 +105,7 @@ for (const [name, block, id] of PLAYED)
     await expectAllShown(page, missing);
     await shot(page, info.project.name, `sorting-${name}`);
     const words = wordsOf(block, id);
-    const sideOf = (title: string) =>
-      words.indexOf(title) < Math.floor(words.length / 2) ? 'left' : 'right';
+    const sideOf = (title: string) => sideIn(words, title);
     const seasons = name === 'seasons';
 
     // The wrong half refuses with the wrong cue; the card stays in the tray.
@@ -126,10 +115,7 @@ for (const [name, block, id] of PLAYED)
     await expect(card(page, first)).toHaveCount(1);
 
     const titles = await trayTitles(page);
-    for (const [i, title] of titles.entries()) {
-      const side = sideOf(title);
-      await dragTo(page, title, side);
-      await expect(card(page, title)).toHaveCount(0);
+    await sortAll(onFakeClock(page), words, async (title, side, i, last) => {
       await expect.poll(() => lastRequest(page)).toBe(`${title}|singleCheckStar|true`);
       await expect(page.locator('.scene-caption')).toHaveAttribute('data-caption', title);
       await expect(half(page, side)).toHaveCount(0);
@@ -140,16 +126,13 @@ for (const [name, block, id] of PLAYED)
         ).toHaveAttribute('data-title', title);
       await expect(page.locator('.touch-hint')).toHaveCount(0);
       if (i === 0) await shot(page, info.project.name, `sorting-${name}-shown`);
-      if (i < titles.length - 1) {
-        // Covered while on show: a card under the finger does not come along.
-        await expect(page.locator('.scene-tray-cover')).toBeVisible();
-        await page.clock.fastForward(2500);
-        await expect(page.locator('.scene-tray-cover')).toHaveCount(0);
+      // Covered while on show: a card under the finger does not come along.
+      if (!last) await expect(page.locator('.scene-tray-cover')).toBeVisible();
+      else {
+        await expect(page.locator('.scene-tray')).toHaveCount(0);
+        await expect(page.locator('#status')).toHaveText('playing');
       }
-    }
-    await expect(page.locator('.scene-tray')).toHaveCount(0);
-    await expect(page.locator('#status')).toHaveText('playing');
-    await page.clock.fastForward(3000);
+    });
     await expect(page.locator('#status')).toHaveText('ended');
     await shot(page, info.project.name, `sorting-${name}-end`);
     const said = await requests(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { strokesOf, type Point } from '../pages/tracing/glyphs';
 import { shot, watchProblems } from './helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import { glyphToScreen, touchPath, traceBoard as board, traceStroke } from './win_drivers';
 
 // The tracing lessons of the letter and number units, opened through the real route "/game"
 // from a test-only page, with the tracing page built as the app builds it, traced by touch.
@@ -22,8 +23,6 @@ interface Request {
   check: boolean;
 }
 
-const board = (page: Page) => page.frameLocator('.trace-letter iframe').locator('#board');
-
 async function open(page: Page, story: string, duck: string): Promise<string[]> {
   const problems = watchProblems(page);
   const query = new URLSearchParams({ story, duck });
@@ -40,35 +39,6 @@ const requests = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { runnerPage: { requests: Request[] } }).runnerPage.requests,
   );
-
-/** Glyph units to the page's pixels, through the drawn glyph's box. */
-async function toScreen(page: Page) {
-  const glyph = board(page).locator('svg.glyph');
-  const box = (await glyph.boundingBox())!;
-  const [left, top, width] = (await glyph.getAttribute('viewBox'))!.split(' ').map(Number);
-  const scale = box.width / width!;
-  return ([x, y]: Point) => ({ x: box.x + (x - left!) * scale, y: box.y + (y - top!) * scale });
-}
-
-/** One finger down at the first point, through the others, up: real touch events. */
-async function touchPath(page: Page, points: readonly { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: { x: number; y: number }) => [{ x: Math.round(p.x), y: Math.round(p.y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]!) });
-  for (const p of points.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Traces stroke `index` of `glyph` along its own points, every few units. */
-async function traceStroke(page: Page, glyph: string, index: number) {
-  const stroke = strokesOf(glyph)![index]!;
-  const screen = await toScreen(page);
-  const points = stroke.points.filter((_, i) => i % 4 === 0 || i === stroke.points.length - 1);
-  await touchPath(page, points.map(screen));
-}
 
 test('the tracing lesson of "a" is traced stroke by stroke to the lesson completion', async ({
   page,
@@ -102,11 +72,10 @@ test('a trace that leaves the stroke is refused with the wrong cue and fades', a
   page,
 }, info) => {
   const problems = await open(page, 'LETTERS ABCDE', '1');
-  const screen = await toScreen(page);
   const start = strokesOf('a')![0]!.points[0]!;
   // From the start dot straight down the right side: the circle goes left from there.
   const off: Point[] = Array.from({ length: 12 }, (_, i) => [start[0] + 4, start[1] + i * 4]);
-  await touchPath(page, off.map(screen));
+  await touchPath(page, await glyphToScreen(page, off));
   await expect
     .poll(() => requests(page))
     .toContainEqual({ sound: 'wrong', type: 'singleCheck', check: false });

@@ -2,6 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectPicturesDrawn, shot, watchProblems } from './helpers';
 import { centre, touchDrag } from './touch_helpers';
 import { serveTestPage, type TestPage } from './test_page';
+import {
+  dragIntoScene as dragIn,
+  fillScene,
+  onFakeClock,
+  pastDialog as pastHint,
+  playStand,
+  trayCard as card,
+  trayTitles,
+} from './win_drivers';
 
 // The tray drag games full screen over their scene pictures, played with real touch input
 // (CDP touch events) on a clock the test moves past the games' pauses.
@@ -40,29 +49,7 @@ async function open(page: Page, block: string, id: number) {
 }
 
 /** Past the instruction dialog, which closes itself after 3 s. */
-async function pastDialog(page: Page) {
-  await page.clock.fastForward(3000);
-  await expect(page.locator('.hint-dialog')).toHaveCount(0);
-}
-
-const card = (page: Page, title: string) =>
-  page.locator(`.scene-tray [data-drag-source="alpha:${title}"]`);
-const trayTitles = (page: Page) =>
-  page
-    .locator('.scene-tray [data-drag-source]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-drag-source')!.slice(6)));
-
-/** Brings a card into the tray's view and drags it by a resting finger into the scene. */
-async function dragIn(page: Page, title: string, to = { x: 0.4, y: 0.3 }) {
-  const viewport = page.viewportSize()!;
-  await card(page, title).evaluate((el) => el.scrollIntoView({ inline: 'center' }));
-  await touchDrag(
-    page,
-    card(page, title),
-    { x: viewport.width * to.x, y: viewport.height * to.y },
-    { restMs: 250 },
-  );
-}
+const pastDialog = (page: Page) => pastHint(onFakeClock(page), 3000);
 
 /** Every card picture and scene layer drawn, and nothing of the view off the screen. */
 async function expectAllShown(page: Page, missing: string[]) {
@@ -123,19 +110,15 @@ test('the airport shop stand, played to its end: "sunglasses2" is asked as "sung
   await expect.poll(async () => (await requests(page)).at(-1)).toBe('|multipleCheck|false');
   await expect(card(page, wrong)).toHaveCount(1);
 
-  for (let placed = 0; placed < 11; placed++) {
-    const name = (await current())!;
-    const title = (await trayTitles(page)).find((t) => t.replaceAll('2', '') === name)!;
-    await dragIn(page, title);
-    await expect(card(page, title)).toHaveCount(0);
+  await playStand(onFakeClock(page), async (title, placed) => {
+    const name = title.replaceAll('2', '');
     await expect.poll(async () => (await requests(page)).at(-1)).toBe(`${name}|doubleCheck|true`);
     if (title === 'sunglasses2')
       await expect(
         page.locator('.scene-layer[data-layer$="/extra/sunglasses2.png"]'),
       ).toBeVisible();
     if (placed === 4) await shot(page, info.project.name, 'stand-half-full');
-    await page.clock.fastForward(3000);
-  }
+  });
   await expect(page.locator('#status')).toHaveText('ended');
   await expect(page.locator('.scene-layer')).toHaveCount(11);
   const said = await requests(page);
@@ -154,16 +137,16 @@ test('a carousel drag, played to its end: every card shown large, named and said
   await expectAllShown(page, missing);
   await shot(page, info.project.name, 'carouselDrag');
   const titles = await trayTitles(page);
-  for (const [i, title] of titles.entries()) {
-    await dragIn(page, title);
-    await expect(page.locator('.shown-object .alpha-card-item')).toHaveAttribute(
-      'data-title',
-      title,
-    );
-    await expect(page.locator('.scene-caption')).toHaveAttribute('data-caption', title);
-    if (i === 0) await shot(page, info.project.name, 'carouselDrag-shown');
-    await page.clock.fastForward(i === titles.length - 1 ? 3000 : 3500);
-  }
+  await fillScene(onFakeClock(page), {
+    each: async (title, i) => {
+      await expect(page.locator('.shown-object .alpha-card-item')).toHaveAttribute(
+        'data-title',
+        title,
+      );
+      await expect(page.locator('.scene-caption')).toHaveAttribute('data-caption', title);
+      if (i === 0) await shot(page, info.project.name, 'carouselDrag-shown');
+    },
+  });
   await expect(page.locator('#status')).toHaveText('ended');
   expect(await requests(page)).toEqual(titles.map((t) => `${t}|none|false`));
   expect(problems).toEqual([]);
@@ -180,10 +163,8 @@ test('the rainbow, played to its end: every band adds its layer', async ({ page 
   const [first] = await trayTitles(page);
   await dragIn(page, first, { x: 0.5, y: 0.9 });
   await expect.poll(async () => (await requests(page)).at(-1)).toBe('|multipleCheck|false');
-  for (const title of await trayTitles(page)) {
-    await dragIn(page, title);
-    await expect(card(page, title)).toHaveCount(0);
-  }
+  // Placed without a pause between the bands; the end follows the last.
+  await fillScene(onFakeClock(page), { pause: 0 });
   await expect(page.locator('.scene-layer')).toHaveCount(7);
   await shot(page, info.project.name, 'rainbow-full');
   await page.clock.fastForward(3000);

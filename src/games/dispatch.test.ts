@@ -128,7 +128,6 @@ function record(fields: Partial<GameTabFields>): GameTab {
 }
 
 const onEnd = () => {};
-const allLoaders = new Proxy({}, { get: () => () => Promise.resolve(() => null) }) as never;
 
 describe('the dispatch table', () => {
   it('holds each of the 75 strings once, exactly the expected rows', () => {
@@ -141,34 +140,23 @@ describe('the dispatch table', () => {
         expect([type, row.view, row.key, row.onEnd]).toEqual([type, ...expected[type]]);
   });
 
-  it('serves every game type of the 558 records: by its row, or by the alphabet until its view is built', () => {
+  it('plays every game type of the 558 records with its own row', () => {
     expect(catalogue).toHaveLength(558);
     const types = new Set(catalogue.map((r) => r.gameType));
     expect(types.size).toBe(73);
     for (const r of catalogue) {
       const [view, key, ends] = expected[r.gameType];
-      // With every view built, the row itself is used.
-      const planned = designAnswers(r, 'farm', onEnd, allLoaders);
+      const planned = designAnswers(r, 'farm', onEnd);
       expect([r.gameType, planned.view, planned.endsBlock]).toEqual([r.gameType, view, ends]);
       expect(planned.props.onEnd === onEnd).toBe(ends);
       expect(planned.key === undefined).toBe(key === 'none');
-      // With the views built so far.
-      const now = designAnswers(r, 'farm', onEnd);
-      if (gameViewLoaders[view as keyof typeof gameViewLoaders]) {
-        expect(now.view).toBe(view);
-      } else {
-        expect([r.gameType, now.view, now.key, now.endsBlock, now.props]).toEqual([
-          r.gameType,
-          'Alphabet',
-          undefined,
-          false,
-          { letters: ALPHABET_LETTERS },
-        ]);
-      }
     }
   });
 
-  it('loads each built view as a component', async () => {
+  it('loads every view of the table as a component', async () => {
+    expect(Object.keys(gameViewLoaders).sort()).toEqual(
+      [...new Set(dispatchTable.map((row) => row.view))].sort(),
+    );
     for (const load of Object.values(gameViewLoaders))
       expect(typeof (await load())).toBe('function');
   });
@@ -177,7 +165,7 @@ describe('the dispatch table', () => {
     'shows the alphabet for "%s", a type in no row',
     (gameType) => {
       expect(rowFor(gameType).view).toBe('Alphabet');
-      const d = designAnswers(record({ gameType }), 'farm', onEnd, allLoaders);
+      const d = designAnswers(record({ gameType }), 'farm', onEnd);
       expect([d.view, d.key, d.endsBlock, d.props]).toEqual([
         'Alphabet',
         undefined,
@@ -190,18 +178,18 @@ describe('the dispatch table', () => {
 
 describe('props and keys', () => {
   const build = (fields: Partial<GameTabFields>, folder = 'farm') =>
-    designAnswers(record(fields), folder, onEnd, allLoaders);
+    designAnswers(record(fields), folder, onEnd);
 
   it('gives "colors" the category "color" and passes the record\'s own words to item lists', () => {
     const r = record({ gameType: 'colors', words: ['red', 'blue'] });
-    const d = designAnswers(r, 'farm', onEnd, allLoaders);
+    const d = designAnswers(r, 'farm', onEnd);
     expect(d.props).toEqual({ items: r.words, category: 'color' });
     expect(d.props.items).toBe(r.words);
   });
 
   it('hands copies of lists and maps to the views that change them', () => {
     const r = record({ gameType: 'memory', words: ['cat', 'dog'] });
-    const d = designAnswers(r, '', onEnd, allLoaders);
+    const d = designAnswers(r, '', onEnd);
     expect(d.props.words).toEqual(['cat', 'dog']);
     expect(d.props.words).not.toBe(r.words);
     (d.props.words as string[]).push('cow');

@@ -22,22 +22,18 @@ export function rowFor(gameType: string): DispatchRow {
 }
 
 type ViewLoader = () => Promise<ComponentType<Record<string, unknown>>>;
-type ViewLoaders = Readonly<Record<GameViewName, ViewLoader>>;
+export type ViewLoaders = Readonly<Record<GameViewName, ViewLoader>>;
 
-/**
- * The game views built so far, each loaded on first use so that the first load stays small.
- * A view joins here when its module gets a loader; until then its types take the row for
- * unknown types.
- */
+/** Every game view's loader, by view name: each view is loaded on first use. */
 export const gameViewLoaders: ViewLoaders = Object.fromEntries(
-  gameViews.flatMap((module) => (module.load ? [[module.view, module.load] as const] : [])),
+  gameViews.map((module) => [module.view, module.load] as const),
 );
 
 /** The view one record is played with, as the runner builds it. */
 export interface DispatchedGame {
   /** The row of the record's type (the row for unknown types when it has none). */
   row: DispatchRow;
-  /** The view shown: the row's, or the alphabet while the row's view is not built. */
+  /** The view shown: the row's. */
   view: GameViewName;
   props: Record<string, unknown>;
   /** The React key; undefined for an unkeyed view. */
@@ -59,25 +55,16 @@ export function keyOf(rule: KeyRule, record: GameTab): string | undefined {
   }
 }
 
-/**
- * The runner's dispatch: the view, props, key and end callback for the current record.
- * `loaders` says which views exist.
- */
-export function designAnswers(
-  record: GameTab,
-  folder: string,
-  onEnd: EndCallback,
-  loaders: ViewLoaders = gameViewLoaders,
-): DispatchedGame {
-  const typed = rowFor(record.gameType);
-  const entry = loaders[typed.view] ? typed : unknownTypeRow;
-  const props: Record<string, unknown> = { ...entry.props(record, folder) };
-  if (entry.onEnd) props.onEnd = onEnd;
+/** The runner's dispatch: the view, props, key and end callback for the current record. */
+export function designAnswers(record: GameTab, folder: string, onEnd: EndCallback): DispatchedGame {
+  const row = rowFor(record.gameType);
+  const props: Record<string, unknown> = { ...row.props(record, folder) };
+  if (row.onEnd) props.onEnd = onEnd;
   return {
-    row: typed,
-    view: entry.view,
+    row,
+    view: row.view,
     props,
-    key: keyOf(entry.key, record),
-    endsBlock: entry.onEnd,
+    key: keyOf(row.key, record),
+    endsBlock: row.onEnd,
   };
 }

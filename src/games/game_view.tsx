@@ -27,7 +27,7 @@ export function GameView({
   loaders = gameViewLoaders,
 }: {
   dispatched: DispatchedGame;
-  /** The views that exist: the built ones, unless a test adds its own. */
+  /** The views by name: the registry's, unless a test puts a fixture in a view's place. */
   loaders?: Loaders;
 }) {
   return (

@@ -89,8 +89,8 @@ export interface GameViewModule<P extends object = object> {
   onEnd: P extends { onEnd: EndCallback } ? true : false;
   /** The view's props other than `onEnd`, from the record and the unit's picture folder. */
   props: (record: GameTab, folder: string) => Omit<P, 'onEnd'>;
-  /** Loads the view; absent while it is not built, and its types play the stand-in. */
-  load?: () => Promise<ComponentType<P>>;
+  /** Loads the view, lazily, so the first load stays small. */
+  load: () => Promise<ComponentType<P>>;
   /**
    * The packaged pictures the view shows for one record, each as the paths it may be found
    * at (any one of them serves).

@@ -62,18 +62,9 @@ describe('mounting a registered view from a record', () => {
     expect(tile.querySelector('.card-caption')).toBeNull();
     expect(h.activations).toEqual([true]);
   });
-
-  it('shows the stand-in for a type whose view is not built', async () => {
-    const { Memory: _built, ...loaders } = gameViewLoaders;
-    const h = await mountGame({ type: 'memory' }, { loaders });
-    expect([h.dispatched.row.view, h.dispatched.view]).toEqual(['Memory', 'Alphabet']);
-    expect(
-      document.querySelectorAll('.alphabet .letter-tile, .alphabet [role="button"]').length,
-    ).toBeGreaterThan(0);
-  });
 });
 
-// A stand-in for a drag view: a source dropped on the target under the finger goes in, and
+// A fixture in a drag view's place: a source dropped on the target under the finger goes in, and
 // the second drop ends the block.
 function Dropper({ words }: { words: string[] }) {
   const { end, stepDone } = useGameView();

@@ -1,12 +1,13 @@
 // Mounts any registered game view from a catalogue record, through the runner's dispatch, on
 // the fakes of the card kit: for the component tests of the game views.
 import { act, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
 import { vi } from 'vitest';
 import type { GameTab } from '../models/game_tab';
 import { setRandomSource, type RandomSource } from '../utils/functions';
 import { Navigator } from '../platform/navigator';
 import { rig, type Rig } from '../widgets/cards/test_rig';
-import { designAnswers, gameViewLoaders, type DispatchedGame } from './dispatch';
+import { designAnswers, gameViewLoaders, type DispatchedGame, type ViewLoaders } from './dispatch';
 import { GameView } from './game_view';
 import { findRecord, storyOf, type RecordQuery } from './record_lookup';
 
@@ -194,8 +195,8 @@ export interface GameHarnessOptions {
   seed?: number;
   /** Runs the view on fake timers (advance them with `vi.advanceTimersByTime`). */
   fakeTimers?: boolean;
-  /** The views that exist, by name; by default the built ones. A test may add a fixture. */
-  loaders?: Parameters<typeof designAnswers>[3];
+  /** The views by name; by default the registry's. A test may put a fixture in a view's place. */
+  loaders?: ViewLoaders;
 }
 
 export interface GameHarness extends Rig {
@@ -206,7 +207,31 @@ export interface GameHarness extends Rig {
   geometry: FakeGeometry;
   /** A new finger; two fingers have two pointer ids. */
   finger(pointerId?: number): Finger;
+  /**
+   * Shows another record in the same place, as the runner does when its index moves on; gives
+   * that record's dispatch once its view has loaded.
+   */
+  show(which: GameTab | RecordQuery): Promise<DispatchedGame>;
   unmount(): void;
+}
+
+/** The shown record's dispatch, held in state so that a test can move on to another record. */
+function Shown({
+  first,
+  loaders,
+  onReady,
+}: {
+  first: DispatchedGame;
+  loaders: ViewLoaders | undefined;
+  onReady: (show: (next: DispatchedGame) => void) => void;
+}) {
+  const [dispatched, setDispatched] = useState(first);
+  onReady(setDispatched);
+  return (
+    <div className="game-harness">
+      <GameView dispatched={dispatched} loaders={loaders} />
+    </div>
+  );
 }
 
 /**
@@ -218,13 +243,14 @@ export async function mountGame(
   options: GameHarnessOptions = {},
 ): Promise<GameHarness> {
   const base = rig({ folder: options.folder ?? '', pictures: options.pictures });
-  const record =
-    'gameType' in which
-      ? which
-      : (findRecord(base.game.allGames, which) ??
+  const lookUp = (query: GameTab | RecordQuery) =>
+    'gameType' in query
+      ? query
+      : (findRecord(base.game.allGames, query) ??
         (() => {
-          throw new Error(`no record for ${JSON.stringify(which)}`);
+          throw new Error(`no record for ${JSON.stringify(query)}`);
         })());
+  const record = lookUp(which);
   const story = storyOf(record);
   if (options.folder === undefined && story) base.stories.activeStory = story;
   base.game.setVoice(record.blockTitle);
@@ -233,29 +259,29 @@ export async function mountGame(
   if (options.fakeTimers) vi.useFakeTimers();
 
   let ends = 0;
-  const dispatched = designAnswers(
-    record,
-    base.stories.activeStory.folder,
-    () => (ends += 1),
-    options.loaders,
-  );
+  const dispatch = (r: GameTab) =>
+    designAnswers(r, base.stories.activeStory.folder, () => (ends += 1));
+  const dispatched = dispatch(record);
   const geometry = new FakeGeometry();
   geometry.install();
+  const load = (d: DispatchedGame) => (options.loaders ?? gameViewLoaders)[d.view]();
   // The view is loaded lazily: load it first, then let the suspended render finish.
-  await (options.loaders ?? gameViewLoaders)[dispatched.view]();
+  await load(dispatched);
+  let setShown: (next: DispatchedGame) => void = () => {};
   // Inside a navigator, as in the runner: the views' dialogs open on it.
   const content = (
-    <div className="game-harness">
-      <GameView dispatched={dispatched} loaders={options.loaders} />
-    </div>
+    <Shown first={dispatched} loaders={options.loaders} onReady={(set) => (setShown = set)} />
   );
   const view = base.view(<Navigator onGenerateRoute={() => content} />);
   const root = view.container.querySelector('.game-harness')!;
-  for (let i = 0; i < 20 && root.childElementCount === 0; i++)
-    await act(async () => {
-      await Promise.resolve();
-    });
-  if (root.childElementCount === 0) throw new Error(`${dispatched.view} did not load`);
+  const settle = async (d: DispatchedGame) => {
+    for (let i = 0; i < 20 && root.childElementCount === 0; i++)
+      await act(async () => {
+        await Promise.resolve();
+      });
+    if (root.childElementCount === 0) throw new Error(`${d.view} did not load`);
+  };
+  await settle(dispatched);
 
   return {
     ...base,
@@ -266,6 +292,13 @@ export async function mountGame(
     },
     geometry,
     finger: (pointerId = 1) => new Finger(geometry, pointerId),
+    show: async (query) => {
+      const next = dispatch(lookUp(query));
+      await load(next);
+      act(() => setShown(next));
+      await settle(next);
+      return next;
+    },
     unmount: () => view.unmount(),
   };
 }

@@ -8,6 +8,9 @@ import { Stories } from '../providers/stories';
 import { UserPreferences } from '../utils/user_preferences';
 import { extraCategories, units } from '../data/stories_data';
 import type { GameTab } from '../models/game_tab';
+import { ViewTimers } from '../platform/timer';
+import { designAnswers } from '../games/dispatch';
+import { GameBlockCompleteModel, resumeIndexes } from '../widgets/flow/game_block_complete_model';
 import {
   GameRunner,
   arrowVisible,
@@ -202,6 +205,71 @@ describe('a replay', () => {
     // The same rule as at the start: the count is the block's, not the index + 1.
     expect([runner.gameIndex, runner.gameCount, runner.isEnded]).toEqual([3, 5, false]);
     expect(runner.background).toBe('assets/images/extra/gamebg/lodge_drag.jpg');
+  });
+});
+
+describe('the resumable categories, visit by visit', () => {
+  /** One visit: the runner's one record, ended by its view, then the completion's booking. */
+  function visit(title: string, duck: string, again?: ReturnType<typeof setup>) {
+    const t = again ?? setup(title, duck);
+    const { runner, game, stories } = t;
+    const record = runner.current!;
+    // The view of every record of these categories is handed the end callback and ends the play.
+    const dispatched = designAnswers(record, '', runner.gameEnd);
+    expect([record.gameType, dispatched.endsBlock]).toEqual([record.gameType, true]);
+    (dispatched.props.onEnd as () => void)();
+    expect(runner.isEnded).toBe(true);
+    const done = new GameBlockCompleteModel(
+      record,
+      game,
+      stories,
+      new ViewTimers(),
+      runner.gameRestart,
+      () => {},
+    );
+    done.start();
+    return { played: record.id, stored: resumeIndexes[title].get(), t, done };
+  }
+
+  it.each([
+    ['DRAG LISTEN REPEAT', '6', [1, 2, 3, 4, 5, 6, 1]],
+    ['LISTEN AND DRAG', '8', [1, 2, 3, 4, 5, 1]],
+    ['DRAG THE OBJECT', '11', [1, 2, 3, 4, 5, 6, 1]],
+  ])(
+    '%s %s plays one record a visit, in order, and starts over after the last',
+    (title, duck, ids) => {
+      const played: number[] = [];
+      const stored: (number | undefined)[] = [];
+      for (let i = 0; i < ids.length; i++) {
+        const v = visit(title, duck);
+        played.push(v.played);
+        stored.push(v.stored);
+      }
+      expect(played).toEqual(ids);
+      // The index names the next visit's record: id + 1, or 1 once the last has been played.
+      expect(stored).toEqual([...ids.slice(1), ids[1]]);
+    },
+  );
+
+  it.each([
+    // The stored index k decides the wrap, the record played the next index.
+    ['DRAG THE OBJECT', '11', 5, 5, 6],
+    ['DRAG THE OBJECT', '11', 6, 6, 1],
+    ['LISTEN AND DRAG', '8', 5, 5, 1],
+    // An index past the block (a damaged store) plays record 1 and starts the count over.
+    ['LISTEN AND DRAG', '8', 9, 1, 1],
+  ])('%s %s from a stored %s plays record %s and stores %s', async (title, duck, k, id, next) => {
+    await resumeIndexes[title].set(k);
+    const v = visit(title, duck);
+    expect([v.played, v.stored]).toEqual([id, next]);
+  });
+
+  it('"Play again" plays the next record at once, and only that one', () => {
+    const first = visit('DRAG LISTEN REPEAT', '6');
+    first.done.playAgain();
+    expect([first.t.runner.gameIndex, first.t.runner.isEnded]).toEqual([2, false]);
+    const second = visit('DRAG LISTEN REPEAT', '6', first.t);
+    expect([second.played, second.stored]).toEqual([2, 3]);
   });
 });
 

@@ -1,6 +1,7 @@
 // A test-only page: the signed-in area's nested navigator with its real route builder, on
 // the real providers and browser layers, opening "/game" the way the world page and the
-// extra-category cards will ("?story=THE ORCHARD&duck=2"), until those screens exist.
+// extra-category cards do ("?story=THE ORCHARD&duck=2"). The system back key pops it, as in
+// the app.
 import { createRoot } from 'react-dom/client';
 import '../../app.css';
 import '../../fonts.css';
@@ -9,6 +10,7 @@ import { Locale } from '../../l10n/locale';
 import { LocalizationsScope } from '../../l10n/localizations';
 import { rootRoute } from '../../navigation/navigate';
 import { fakeServices } from '../../platform/fake_services';
+import { backButton } from '../../platform/back_button';
 import { Navigator, createNavigatorKey, useNavigator } from '../../platform/navigator';
 import { ProviderContainer, ProviderScope, useRead } from '../../platform/provider';
 import { OrientationFrame } from '../../platform/screen';
@@ -74,6 +76,8 @@ const page: RunnerPage = {
   routes: () => key.current?.routes.map((route) => route.settings.name) ?? [],
 };
 (window as unknown as { runnerPage: RunnerPage }).runnerPage = page;
+backButton.setHandler(async () => key.current?.maybePop() ?? false);
+backButton.attach();
 
 const container = new ProviderContainer().override(ActiveGame, game).override(Stories, stories);
 createRoot(document.getElementById('root')!).render(

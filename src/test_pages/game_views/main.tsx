@@ -30,9 +30,8 @@ import { loadCourseGames } from '../../data/course_games';
 interface GameViewsPage {
   requests: SoundRequest[];
   record: { blockTitle: string; id: number; gameType: string };
-  /** The view the registry plays the record's type with, and the one shown (a stand-in while it is not built). */
-  planned: string | null;
-  shown: string | null;
+  /** The view the registry plays the record's type with. */
+  view: string | null;
 }
 
 /**
@@ -138,8 +137,7 @@ game.playSound = (request) => {
 const page: GameViewsPage = {
   requests,
   record: { blockTitle: record.blockTitle, id: record.id, gameType: record.gameType },
-  planned: gameViewOf(record.gameType)?.view ?? null,
-  shown: gameViewOf(record.gameType) ? designAnswers(record, '', () => {}).view : null,
+  view: gameViewOf(record.gameType) ? designAnswers(record, '', () => {}).view : null,
 };
 (window as unknown as { gameViews: GameViewsPage }).gameViews = page;
 
