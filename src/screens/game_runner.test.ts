@@ -197,13 +197,13 @@ describe('a replay', () => {
     expect(game.isExtra).toBe(true);
   });
 
-  it('resumes a resumable category from its new index, counted to the end of the block', async () => {
+  it('resumes a resumable category from its new index, counted to the index + 1', async () => {
     const { runner } = setup('LISTEN AND DRAG', '8');
     runner.gameEnd();
     await UserPreferences.setListenAndDragIndex(3);
     runner.gameRestart();
-    // The same rule as at the start: the count is the block's, not the index + 1.
-    expect([runner.gameIndex, runner.gameCount, runner.isEnded]).toEqual([3, 5, false]);
+    // Unlike the start, where the count is the block's.
+    expect([runner.gameIndex, runner.gameCount, runner.isEnded]).toEqual([3, 4, false]);
     expect(runner.background).toBe('assets/images/extra/gamebg/lodge_drag.jpg');
   });
 });

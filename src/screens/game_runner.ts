@@ -232,12 +232,13 @@ export class GameRunner extends ChangeNotifier {
   };
 
   /**
-   * Plays the category again; a resumable one from its stored index, counted to the end of
-   * the block as at the start.
+   * Plays the category again; a resumable one from its stored index, with room for one record
+   * after it (its views end the play themselves).
    */
   gameRestart = (): void => {
     this.gameCount = this.game.counterGame(this.blockTitle);
     this.gameIndex = this.firstIndex(this.key);
+    if (resumeIndexOf[this.stories.activeStory.title]) this.gameCount = this.gameIndex + 1;
     this.isEnded = false;
     const record = this.game.findById(this.key, this.gameIndex);
     if (record) {
