@@ -115,7 +115,7 @@ async function dragOnce(browser: Browser, origin: string, query: string, n: numb
       (window as unknown as { bench: { on: boolean } }).bench.on = true;
     });
     for (let drag = 0; drag < DRAGS; drag++) {
-      await page.evaluate(() => performance.mark(DRAG_MARK));
+      await page.evaluate((mark) => performance.mark(mark), DRAG_MARK);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
       // Back and forth over the targets, as a child hesitates: enters and leaves included.
       for (let i = 1; i <= MOVES; i++) {
