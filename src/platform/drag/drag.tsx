@@ -17,6 +17,7 @@ import {
   DragEngine,
   RETURN_MS,
   type DragClock,
+  type DragPosition,
   type DropGeometry,
   type DropTargetSpec,
   type SourceKind,
@@ -64,7 +65,9 @@ export function useDragEngine(): DragEngine {
 /**
  * The piece under the finger, moved by transforms only: no layout per move. The layer is
  * mounted with the scope and a drag only fills it: a copied piece goes in without a render,
- * so a drag's first frame costs no React work. Only a piece drawn by React renders here.
+ * so a drag's first frame costs no React work. Only a piece drawn by React renders here. The
+ * layer follows the engine once per frame, just before it is drawn: the hit test of a move
+ * then runs on a page its own writes have not made dirty.
  */
 function DragOverlay({ engine }: { engine: DragEngine }) {
   const drawn = useSyncExternalStore(engine.subscribe, () => drawnFeedback(engine), nothing);
@@ -74,12 +77,8 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
     if (!el) return;
     let copied: Node | null = null;
     let shown = false;
-    const place = () => {
-      const { x, y, returning } = engine.piecePosition();
-      el.style.transition = returning ? `transform ${RETURN_MS}ms ease-out` : 'none';
-      el.style.transform = `translate3d(${x}px, ${y}px, 0)`;
-    };
-    const show = () => {
+    let placed: DragPosition | null = null;
+    const sync = () => {
       const { phase, sourceId, feedback } = engine.snapshot();
       const now = phase === 'dragging' || phase === 'returning';
       const copy = now && feedback instanceof Node ? feedback : null;
@@ -90,12 +89,18 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
         copied = copy;
       }
       if (now) {
+        const position = engine.piecePosition();
+        if (position !== placed || !shown) {
+          const { x, y, returning } = position;
+          el.style.transition = returning ? `transform ${RETURN_MS}ms ease-out` : 'none';
+          el.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+          placed = position;
+        }
         el.className = 'drag-feedback';
         el.dataset.phase = phase;
         if (sourceId !== null) el.dataset.source = sourceId;
         el.style.display = '';
-        if (!shown) place();
-      } else {
+      } else if (shown) {
         el.removeAttribute('class');
         delete el.dataset.phase;
         delete el.dataset.source;
@@ -103,14 +108,14 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
       }
       shown = now;
     };
-    show();
-    const offPhase = engine.subscribe(show);
-    const offPosition = engine.onPosition(() => {
-      if (shown) place();
-    });
+    const frames = frameScheduler(sync);
+    sync();
+    const offPhase = engine.subscribe(frames.request);
+    const offPosition = engine.onPosition(frames.request);
     return () => {
       offPhase();
       offPosition();
+      frames.cancel();
       copied?.parentNode?.removeChild(copied);
     };
   }, [engine]);
@@ -132,6 +137,24 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
     </div>,
     document.body,
   );
+}
+
+/** Runs `run` once in the next animation frame however often asked; at once without frames. */
+function frameScheduler(run: () => void): { request: () => void; cancel: () => void } {
+  if (typeof requestAnimationFrame !== 'function') return { request: run, cancel: () => {} };
+  let frame: number | null = null;
+  return {
+    request: () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        run();
+      });
+    },
+    cancel: () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    },
+  };
 }
 
 const nothing = () => null;
