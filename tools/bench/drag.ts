@@ -1,9 +1,10 @@
 // Drags a tile across a drag game in Chromium with the CPU slowed four times and prints, per
 // run and per setup, the frame times during the drag (p50, p95) and the longest main-thread
 // task, read from a trace of the whole drag, its start and its release included. Run:
-//   npm run bench:drag [-- --runs 3 --query "type=dragWords" --trace /tmp/drag-traces]
+//   npm run bench:drag [-- --runs 3 --drags 1 --query "type=dragWords" --trace /tmp/traces]
 // Without --query it runs the picture drag and the sentence gap, each with sound and without
-// ("&mute=1" leaves the sound layer out). --trace keeps each run's trace for DevTools.
+// ("&mute=1" leaves the sound layer out). Each run is a fresh page whose first touch is the
+// drag; --touched taps the instruction first. --trace keeps each run's trace for DevTools.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,6 +35,9 @@ const SETUPS = GIVEN
       'type=dragSingleWord&mute=1',
     ];
 const TRACE_DIR = argValue('trace', '');
+const TOUCHED = process.argv.includes('--touched');
+/** The instruction above the view, at the top middle of the phone. */
+const INSTRUCTION = { x: 422, y: 15 };
 
 const CATEGORIES = [
   'toplevel',
@@ -107,6 +111,16 @@ async function dragOnce(browser: Browser, origin: string, query: string, n: numb
     await page.waitForLoadState('networkidle');
     const [from, to] = (await page.evaluate(PLACES)) as [Box, Box];
     const cdp = await context.newCDPSession(page);
+    if (TOUCHED) {
+      // A tap on the instruction first, as a child's finger has always been on the app before
+      // a drag view shows: the drag then pays no page's first touch.
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [INSTRUCTION],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(800);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(INSTALL);
     const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
@@ -178,7 +192,8 @@ async function main() {
   const served = await serveTestPage('game_views', { react: true, pictures: {} });
   const browser = await launch();
   const load = os.loadavg().map(f1).join(' ');
-  console.log(`drag bench: CPU 4x slower, phone 844x390, ${MOVES} moves, load ${load}`);
+  const touched = TOUCHED ? ', the page touched before' : '';
+  console.log(`drag bench: CPU 4x slower, phone 844x390, ${MOVES} moves${touched}, load ${load}`);
   const summary: string[] = [];
   try {
     for (const query of SETUPS) {
