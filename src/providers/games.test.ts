@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetPackError, FakeAssetPack, type AssetFile } from '../platform/asset_pack';
+import {
+  AssetPackError,
+  BrowserAssetPack,
+  FakeAssetPack,
+  type AssetFile,
+} from '../platform/asset_pack';
 import { FakeAudioPlayer } from '../platform/audio_player';
 import { gamesListLettersNumbers } from '../data/game_data_lettersnumbers';
 import { gamesListFarm } from '../data/game_data_farm';
@@ -505,6 +510,48 @@ describe('ActiveGame.playSound: the narrator of an extra block', () => {
     await game.playSound({ sound: 'cow', type: 'none', check: false });
     expect(pack.fetched).toEqual(['[Rud]cow.mp3']);
     expect(game.voice).toBe('Rud');
+  });
+});
+
+describe('ActiveGame.prepareSound', () => {
+  it.each([
+    ['a word', false, ['[Zide]police-car.mp3'], ['[Zide]police-car.mp3']],
+    [
+      'a word of an extra block',
+      true,
+      ['[Rud]police-car.mp3'],
+      ['[Zide]police-car.mp3', '[Rud]police-car.mp3'],
+    ],
+    ['a word without its file', false, [], ['[Zide]police-car.mp3']],
+  ])(
+    '%s: fetched as playing would, nothing played, the narrator kept',
+    async (_case, extra, files, fetched) => {
+      const { game, player, pack } = rig(files);
+      game.isExtra = extra;
+      game.voice = 'Zide';
+      await game.prepareSound({ sound: 'police car', type: 'none', check: false });
+      expect(pack.fetched).toEqual(fetched);
+      expect(player.calls).toEqual([]);
+      expect(game.voice).toBe('Zide');
+    },
+  );
+
+  it('the sound asked for after it plays from the file fetched then, not fetched again', async () => {
+    const asked: string[] = [];
+    const assetPack = new BrowserAssetPack({
+      fetch: async (input) => {
+        asked.push(String(input));
+        return new Response('mp3');
+      },
+      createObjectUrl: () => `blob:${asked.length}`,
+    });
+    const player = new FakeAudioPlayer();
+    const game = new ActiveGame({ player, assetPack });
+    game.voice = 'Zide';
+    await game.prepareSound({ sound: 'cat', type: 'none', check: false });
+    await game.playSound({ sound: 'cat', type: 'none', check: false });
+    expect(asked).toEqual(['/asset-pack/%5BZide%5Dcat.mp3']);
+    expect(player.current).toEqual(['blob:1']);
   });
 });
 

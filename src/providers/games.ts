@@ -186,33 +186,51 @@ export class ActiveGame extends ChangeNotifier {
     return done;
   }
 
+  /**
+   * Fetches the files a request would play, without playing anything or choosing a narrator:
+   * asked for later, the sound then starts from memory. A failure is the request's to report.
+   */
+  async prepareSound(request: SoundRequest): Promise<void> {
+    try {
+      const n = soundName(request.sound);
+      const voice = this.isExtra ? await this.narratorOf(n) : this.voice;
+      await fetchPlaylist(this.assetPack, this.namesOf(request, n, voice));
+    } catch {
+      // Nothing to do: the request, if it comes, meets the same failure and prints it.
+    }
+  }
+
   private async runSoundRequest(request: SoundRequest): Promise<void> {
     const sequence = ++this.requestsStarted;
     const n = soundName(request.sound);
-    const e = extraSoundName(request.extraSound ?? '');
-    if (this.isExtra) {
-      // In an extra block each sound is Zide's when Zide recorded it, and Rud's otherwise.
-      try {
-        await this.assetPack.fetch(`[Zide]${n}.mp3`);
-        this.voice = 'Zide';
-      } catch {
-        this.voice = 'Rud';
-      }
+    if (this.isExtra) this.voice = await this.narratorOf(n);
+    const urls = await fetchPlaylist(this.assetPack, this.namesOf(request, n, this.voice));
+    if (sequence < this.requestShown) return;
+    this.requestShown = sequence;
+    await this.player.setPlaylist(urls, { initialIndex: 0, preload: false });
+    unawaited(this.player.play(), 'Sound playback');
+  }
+
+  /** In an extra block each sound is Zide's when Zide recorded it, and Rud's otherwise. */
+  private async narratorOf(n: string): Promise<string> {
+    try {
+      await this.assetPack.fetch(`[Zide]${n}.mp3`);
+      return 'Zide';
+    } catch {
+      return 'Rud';
     }
-    const names = soundPlaylist({
+  }
+
+  private namesOf(request: SoundRequest, n: string, voice: string | null): string[] {
+    return soundPlaylist({
       n,
-      e,
-      voice: this.voice,
+      e: extraSoundName(request.extraSound ?? ''),
+      voice,
       type: request.type,
       check: request.check,
       coin: request.coin ?? false,
       unit: request.unit ?? false,
     });
-    const urls = await fetchPlaylist(this.assetPack, names);
-    if (sequence < this.requestShown) return;
-    this.requestShown = sequence;
-    await this.player.setPlaylist(urls, { initialIndex: 0, preload: false });
-    unawaited(this.player.play(), 'Sound playback');
   }
 
   /** Every record of the course; the signed-in area loads them before it shows. */

@@ -152,6 +152,48 @@ describe('the immediate drag sources', () => {
   });
 });
 
+describe('the drag sound, fetched while the page is idle', () => {
+  const alpha = (speakOnDrag: boolean) => {
+    const item = {
+      title: 'teapot',
+      image: 'assets/images/house/alpha/teapot.png',
+      sizeFactor: 0.22,
+    };
+    return (
+      <DraggableAlphaWidget
+        item={item}
+        feedbackItem={item}
+        speakOnDrag={speakOnDrag}
+        onDragStart={() => {}}
+      />
+    );
+  };
+  it.each([
+    ['a card', pieces.card('7strawberries'), 'immediate'],
+    ['a letter', pieces.letter('b'), 'immediate'],
+    ['a word', pieces.word('with the marbles'), 'immediate'],
+    ['a tray card that speaks', alpha(true), 'longPress'],
+    ['a tray card that does not', alpha(false), 'longPress'],
+  ] as const)('%s prepares just what its drag start asks for', (_, piece, kind) => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const parts = area(piece);
+      const prepared = vi.spyOn(parts.r.game, 'prepareSound').mockResolvedValue();
+      for (const run of idle) run();
+      const f = parts.finger();
+      f.down(parts.piece);
+      if (kind === 'longPress') act(() => vi.advanceTimersByTime(150));
+      f.move({ x: 160, y: 300 });
+      expect(prepared.mock.calls.map(([request]) => request)).toEqual(parts.r.requests);
+      f.cancel();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('the tray source', () => {
   function tray(speakOnDrag: boolean) {
     const started: string[] = [];

@@ -17,6 +17,7 @@ import {
   DragEngine,
   RETURN_MS,
   type DragClock,
+  type DragPosition,
   type DropGeometry,
   type DropTargetSpec,
   type SourceKind,
@@ -61,34 +62,67 @@ export function useDragEngine(): DragEngine {
   return engine;
 }
 
-/** The piece under the finger, moved by transforms only: no layout per move. */
+/**
+ * The piece under the finger, moved by transforms only: no layout per move. The layer is
+ * mounted with the scope and a drag only fills it: a copied piece goes in without a render,
+ * so a drag's first frame costs no React work. Only a piece drawn by React renders here. The
+ * layer follows the engine once per frame, just before it is drawn: the hit test of a move
+ * then runs on a page its own writes have not made dirty.
+ */
 function DragOverlay({ engine }: { engine: DragEngine }) {
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
+  const drawn = useSyncExternalStore(engine.subscribe, () => drawnFeedback(engine), nothing);
   const layer = useRef<HTMLDivElement>(null);
-  const shown = snapshot.phase === 'dragging' || snapshot.phase === 'returning';
   useLayoutEffect(() => {
     const el = layer.current;
-    if (el && snapshot.feedback instanceof Node) el.replaceChildren(snapshot.feedback);
-  }, [snapshot.feedback, shown]);
-  useLayoutEffect(() => {
-    if (!shown) return;
-    const place = () => {
-      const el = layer.current;
-      if (!el) return;
-      const { x, y, returning } = engine.piecePosition();
-      el.style.transition = returning ? `transform ${RETURN_MS}ms ease-out` : 'none';
-      el.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+    if (!el) return;
+    let copied: Node | null = null;
+    let shown = false;
+    let placed: DragPosition | null = null;
+    const sync = () => {
+      const { phase, sourceId, feedback } = engine.snapshot();
+      const now = phase === 'dragging' || phase === 'returning';
+      const copy = now && feedback instanceof Node ? feedback : null;
+      if (copy !== copied) {
+        // Only the copy is ours to remove; a React-drawn piece is React's.
+        copied?.parentNode?.removeChild(copied);
+        if (copy) el.appendChild(copy);
+        copied = copy;
+      }
+      if (now) {
+        const position = engine.piecePosition();
+        if (position !== placed || !shown) {
+          const { x, y, returning } = position;
+          el.style.transition = returning ? `transform ${RETURN_MS}ms ease-out` : 'none';
+          el.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+          placed = position;
+        }
+        el.className = 'drag-feedback';
+        el.dataset.phase = phase;
+        if (sourceId !== null) el.dataset.source = sourceId;
+        el.style.display = '';
+      } else if (shown) {
+        el.removeAttribute('class');
+        delete el.dataset.phase;
+        delete el.dataset.source;
+        el.style.display = 'none';
+      }
+      shown = now;
     };
-    place();
-    return engine.onPosition(place);
-  }, [engine, shown]);
-  if (!shown || typeof document === 'undefined') return null;
+    const frames = frameScheduler(sync);
+    sync();
+    const offPhase = engine.subscribe(frames.request);
+    const offPosition = engine.onPosition(frames.request);
+    return () => {
+      offPhase();
+      offPosition();
+      frames.cancel();
+      copied?.parentNode?.removeChild(copied);
+    };
+  }, [engine]);
+  if (typeof document === 'undefined') return null;
   return createPortal(
     <div
       ref={layer}
-      className="drag-feedback"
-      data-phase={snapshot.phase}
-      data-source={snapshot.sourceId ?? undefined}
       style={{
         position: 'fixed',
         left: 0,
@@ -96,12 +130,40 @@ function DragOverlay({ engine }: { engine: DragEngine }) {
         zIndex: 1000,
         pointerEvents: 'none',
         willChange: 'transform',
+        display: 'none',
       }}
     >
-      {snapshot.feedback instanceof Node ? null : (snapshot.feedback as ReactNode)}
+      {drawn}
     </div>,
     document.body,
   );
+}
+
+/** Runs `run` once in the next animation frame however often asked; at once without frames. */
+function frameScheduler(run: () => void): { request: () => void; cancel: () => void } {
+  if (typeof requestAnimationFrame !== 'function') return { request: run, cancel: () => {} };
+  let frame: number | null = null;
+  return {
+    request: () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        run();
+      });
+    },
+    cancel: () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    },
+  };
+}
+
+const nothing = () => null;
+
+/** The piece React draws in the layer, while a drag shows it; a copied piece is no render. */
+function drawnFeedback(engine: DragEngine): ReactNode {
+  const { phase, feedback } = engine.snapshot();
+  if (phase !== 'dragging' && phase !== 'returning') return null;
+  return feedback instanceof Node ? null : (feedback as ReactNode);
 }
 
 export interface DragSourceProps<T> {
@@ -136,16 +198,31 @@ export function DragSource<T>({
 }: DragSourceProps<T>) {
   const engine = useDragEngine();
   const wrapper = useRef<HTMLDivElement>(null);
-  const latest = useRef({ data, onDragStart, onRefused, feedback });
-  latest.current = { data, onDragStart, onRefused, feedback };
-  // Only this source's own change re-renders it, not every phase of every drag.
-  const isAway = () => {
-    const snapshot = engine.snapshot();
-    return snapshot.sourceId === id && snapshot.phase !== 'pressing';
-  };
-  const away = useSyncExternalStore(engine.subscribe, isAway, isAway);
+  const latest = useRef({ data, onDragStart, onRefused, feedback, placeholderHeight });
+  latest.current = { data, onDragStart, onRefused, feedback, placeholderHeight };
   const swallowClick = useRef(false);
   useEffect(() => () => engine.forget(id), [engine, id]);
+  // The placeholder is set on the wrapper itself, outside React: the piece's content stays
+  // mounted and hidden, so neither the start nor the end of a drag renders or lays out the
+  // tile anew.
+  useLayoutEffect(() => {
+    const el = wrapper.current;
+    if (!el) return;
+    let away = false;
+    const apply = () => {
+      const snapshot = engine.snapshot();
+      const now = snapshot.sourceId === id && snapshot.phase !== 'pressing';
+      if (now === away) return;
+      away = now;
+      setPlaceholder(el, now ? latest.current.placeholderHeight : null);
+    };
+    apply();
+    const off = engine.subscribe(apply);
+    return () => {
+      off();
+      if (away) setPlaceholder(el, null);
+    };
+  }, [engine, id]);
 
   // A finger that pans a tray before its long press: we scroll the tray ourselves, since the
   // card takes no browser panning (a pan the browser started could not become a drag).
@@ -190,22 +267,12 @@ export function DragSource<T>({
   };
   const point = (event: ReactPointerEvent) => ({ x: event.clientX, y: event.clientY });
 
-  const style: CSSProperties = {
-    flexShrink: 0,
-    touchAction: 'none',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTouchCallout: 'none',
-    ...(away ? { width: 0, height: placeholderHeight, overflow: 'hidden' } : {}),
-  } as CSSProperties;
-
   return (
     <div
       ref={wrapper}
       className={className}
       data-drag-source={id}
-      data-away={away || undefined}
-      style={style}
+      style={SOURCE_STYLE}
       onPointerDown={onPointerDown}
       onPointerMove={(event) => {
         const panning = pan.current;
@@ -240,9 +307,31 @@ export function DragSource<T>({
         event.preventDefault();
       }}
     >
-      {away ? null : children}
+      {children}
     </div>
   );
+}
+
+const SOURCE_STYLE = {
+  flexShrink: 0,
+  touchAction: 'none',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+} as CSSProperties;
+
+/** The box a piece leaves in its row while away: no width, this high, its content hidden. */
+function setPlaceholder(el: HTMLElement, height: number | null): void {
+  if (height === null) {
+    el.removeAttribute('data-away');
+    for (const name of ['width', 'height', 'overflow', 'visibility']) el.style.removeProperty(name);
+    return;
+  }
+  el.setAttribute('data-away', 'true');
+  el.style.width = '0px';
+  el.style.height = `${height}px`;
+  el.style.overflow = 'hidden';
+  el.style.visibility = 'hidden';
 }
 
 /** The nearest ancestor that scrolls, where a panning finger moves the list. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  DomGeometry,
   DragEngine,
   RectGeometry,
   type DragClock,
@@ -268,5 +269,43 @@ describe('rectangle geometry', () => {
     expect(g.targetsAt({ x: 5, y: 5 })).toEqual(['c', 'b', 'a']);
     // Right and bottom edges are outside.
     expect(g.targetsAt({ x: 10, y: 5 })).toEqual([]);
+  });
+});
+
+describe('page geometry', () => {
+  const { elementsFromPoint } = document;
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.restoreAllMocks();
+    Object.assign(document, { elementsFromPoint });
+  });
+
+  /** Two overlapping targets; the page's hit test answers the top one first, then a child. */
+  function page() {
+    const box = (id: string, left: number) => {
+      const el = document.createElement('div');
+      el.setAttribute('data-drop-target', id);
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, 0, 100, 100));
+      document.body.append(el);
+      return el;
+    };
+    const under = box('under', 0);
+    const over = box('over', 50);
+    const child = document.createElement('span');
+    over.append(child);
+    const hitTest = vi.fn((x: number) => (x >= 50 ? [child, over, under] : [under]));
+    Object.assign(document, { elementsFromPoint: hitTest });
+    return hitTest;
+  }
+
+  it.each([
+    ['over both', { x: 70, y: 50 }, ['over', 'under'], 1],
+    ['over the lower only', { x: 20, y: 50 }, ['under'], 1],
+    ['beside every target', { x: 170, y: 50 }, [], 0],
+    ['below every target', { x: 20, y: 100 }, [], 0],
+  ])('%s: %j gives %j, with %d page hit tests', (_, point, ids, hitTests) => {
+    const hitTest = page();
+    expect(new DomGeometry().targetsAt(point)).toEqual(ids);
+    expect(hitTest).toHaveBeenCalledTimes(hitTests);
   });
 });

@@ -374,6 +374,8 @@ export const DROP_TARGET_ATTRIBUTE = 'data-drop-target';
 export class DomGeometry implements DropGeometry {
   targetsAt(point: Point): string[] {
     if (typeof document === 'undefined' || !document.elementsFromPoint) return [];
+    // The targets' boxes are cheap to read; the page's full hit test runs only where one lies.
+    if (!anyTargetBoxHolds(point)) return [];
     const ids: string[] = [];
     for (const element of document.elementsFromPoint(point.x, point.y)) {
       const id = element.getAttribute(DROP_TARGET_ATTRIBUTE);
@@ -381,4 +383,12 @@ export class DomGeometry implements DropGeometry {
     }
     return ids;
   }
+}
+
+function anyTargetBoxHolds(point: Point): boolean {
+  for (const element of document.querySelectorAll(`[${DROP_TARGET_ATTRIBUTE}]`)) {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    if (contains({ left, top, width, height }, point)) return true;
+  }
+  return false;
 }

@@ -1,7 +1,7 @@
 // A test-only page: one game view, built from one catalogue record through the runner's
 // dispatch, on the real providers and browser layers.
 // "?type=quiz" shows the first record of that type; "&block=THE STREET 4&id=2" a given one.
-// "&mute=1" records the sound requests without playing them (the drag benchmark);
+// "&mute=1" records the sound requests without playing or fetching them (the drag benchmark);
 // "&bare=1" shows the view alone over its scene picture, as the runner does full screen;
 // "?fixture=tray" shows a scrolling tray of long-press cards instead of a record.
 import { useState } from 'react';
@@ -134,6 +134,8 @@ game.playSound = (request) => {
   requests.push(request);
   return query.has('mute') ? Promise.resolve() : play(request);
 };
+// Muted, the views fetch no sounds ahead either: the sound layer is left out whole.
+if (query.has('mute')) game.prepareSound = () => Promise.resolve();
 const page: GameViewsPage = {
   requests,
   record: { blockTitle: record.blockTitle, id: record.id, gameType: record.gameType },

@@ -1,8 +1,8 @@
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { DragSource } from '../../platform/drag/drag';
 import { useRead, useWatch } from '../../platform/provider';
 import { useScreen } from '../../platform/screen';
-import { ActiveGame } from '../../providers/games';
+import { ActiveGame, type SoundRequest } from '../../providers/games';
 import { AlphaCardItem, type AlphaCardItemProps } from './alpha_card_item';
 import { CardItem } from './card_item';
 import { Letter } from './letter';
@@ -29,18 +29,36 @@ export interface WordPiece {
   word: WordProps;
 }
 
+/** What a tile says as its drag starts. */
+const saying = (sound: string): SoundRequest => ({ sound, type: 'none', check: false });
+
+/**
+ * Fetches the sound a tile's drag starts with once the page is idle, so that the drag's
+ * first moment plays it from memory and does no fetching work of its own.
+ */
+function usePreparedSound(game: ActiveGame, sound: string | null): void {
+  useEffect(() => {
+    if (sound === null || typeof requestIdleCallback !== 'function') return;
+    const cancel = cancelIdleCallback.bind(globalThis);
+    const idle = requestIdleCallback(() => void game.prepareSound(saying(sound)), {
+      timeout: 2000,
+    });
+    return () => cancel(idle);
+  }, [game, sound]);
+}
+
 /** A picture card that drags at once, saying its title (or its leading digit). */
 export function DraggableWidget({ id, card }: CardPiece) {
   const game = useRead(ActiveGame);
+  const sound = spokenOnDrag(card.title);
+  usePreparedSound(game, sound);
   return (
     <DragSource<CardPiece>
       id={id}
       kind="immediate"
       data={{ id, card }}
       placeholderHeight={TILE_PLACEHOLDER_HEIGHT}
-      onDragStart={() =>
-        void game.playSound({ sound: spokenOnDrag(card.title), type: 'none', check: false })
-      }
+      onDragStart={() => void game.playSound(saying(sound))}
     >
       <CardItem {...card} />
     </DragSource>
@@ -50,13 +68,14 @@ export function DraggableWidget({ id, card }: CardPiece) {
 /** A letter tile that drags at once, saying its letter. */
 export function DraggableLetter({ id, letter }: LetterPiece) {
   const game = useWatch(ActiveGame);
+  usePreparedSound(game, letter.letter);
   return (
     <DragSource<LetterPiece>
       id={id}
       kind="immediate"
       data={{ id, letter }}
       placeholderHeight={TILE_PLACEHOLDER_HEIGHT}
-      onDragStart={() => void game.playSound({ sound: letter.letter, type: 'none', check: false })}
+      onDragStart={() => void game.playSound(saying(letter.letter))}
     >
       <Letter {...letter} />
     </DragSource>
@@ -66,13 +85,14 @@ export function DraggableLetter({ id, letter }: LetterPiece) {
 /** A word tile that drags at once, saying its word. */
 export function DraggableWord({ id, word }: WordPiece) {
   const game = useWatch(ActiveGame);
+  usePreparedSound(game, word.word);
   return (
     <DragSource<WordPiece>
       id={id}
       kind="immediate"
       data={{ id, word }}
       placeholderHeight={TILE_PLACEHOLDER_HEIGHT}
-      onDragStart={() => void game.playSound({ sound: word.word, type: 'none', check: false })}
+      onDragStart={() => void game.playSound(saying(word.word))}
     >
       <Word {...word} />
     </DragSource>
@@ -96,6 +116,7 @@ export function DraggableAlphaWidget({
 }) {
   const game = useRead(ActiveGame);
   const screen = useScreen();
+  usePreparedSound(game, speakOnDrag ? item.title : null);
   return (
     <DragSource<AlphaCardItemProps>
       id={`alpha:${item.title}`}
@@ -105,7 +126,7 @@ export function DraggableAlphaWidget({
       placeholderHeight={0.33 * screen.height}
       onDragStart={() => {
         onDragStart();
-        if (speakOnDrag) void game.playSound({ sound: item.title, type: 'none', check: false });
+        if (speakOnDrag) void game.playSound(saying(item.title));
       }}
       onRefused={() => void game.playSound({ sound: '', type: 'multipleCheck', check: false })}
     >
