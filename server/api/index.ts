@@ -33,6 +33,8 @@ export const MIN_PASSWORD_LENGTH = 7;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_EMAIL_LENGTH = 254;
 const SESSION_COOKIE = 'ws_session';
+/** Set and cleared with the session, on every path: whether this browser is signed in. */
+const SIGN_IN_MARK = 'ws_signed_in';
 const CSRF_HEADER = 'x-csrf-token';
 
 export interface RateLimits {
@@ -143,6 +145,11 @@ export function normaliseOrigin(origin: string): string {
     throw new Error(`APP_ORIGIN must be an origin alone (scheme, host, port), not ${origin}`);
   }
   return url.origin;
+}
+
+/** Whether the request comes from a browser that signed in here and has not signed out. */
+export function hasSignInMark(cookieHeader: string | undefined): boolean {
+  return parseCookies(cookieHeader).get(SIGN_IN_MARK) === '1';
 }
 
 function parseCookies(header: string | undefined): Map<string, string> {
@@ -336,7 +343,24 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       `Max-Age=${Math.floor(sessionTtlMs / 1000)}`,
     ];
     if (secureCookie) attributes.push('Secure');
-    reply.header('set-cookie', attributes.join('; '));
+    reply.header('set-cookie', [
+      attributes.join('; '),
+      signInMark(Math.floor(sessionTtlMs / 1000)),
+    ]);
+  }
+
+  /** A hint for the page server, not a credential: the app page's choice reads it. */
+  function signInMark(maxAgeS: number) {
+    const attributes = [
+      `${SIGN_IN_MARK}=${maxAgeS > 0 ? '1' : ''}`,
+      'Path=/',
+      'HttpOnly',
+      // Sent on a link from elsewhere too (an e-mail's link), unlike the session itself.
+      'SameSite=Lax',
+      `Max-Age=${maxAgeS}`,
+    ];
+    if (secureCookie) attributes.push('Secure');
+    return attributes.join('; ');
   }
 
   function clearSessionCookie(reply: FastifyReply) {
@@ -348,7 +372,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Prom
       'Max-Age=0',
     ];
     if (secureCookie) attributes.push('Secure');
-    reply.header('set-cookie', attributes.join('; '));
+    reply.header('set-cookie', [attributes.join('; '), signInMark(0)]);
   }
 
   function limit(key: string, rule: Limit) {
