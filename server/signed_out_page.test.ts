@@ -8,7 +8,11 @@ import { TestClient, TEST_SCRYPT } from './api/test_support';
 import { plainPage, signedOutPage, SIGNED_OUT_PAGE } from '../tools/signed_out_page';
 import { precompressFolder } from '../tools/precompress';
 
-const SOURCE = `<!doctype html><html><body><div id="root"><div class="boot-splash"></div></div>
+const SOURCE = `<!doctype html><html><head>
+    <!-- signed-out page: begin -->
+    <link rel="preload" href="/assets/images/splash.jpg" as="image" />
+    <!-- signed-out page: end -->
+  </head><body><div id="root"><div class="boot-splash"></div></div>
     <!-- signed-out page: begin -->
     <div id="boot-picture"><img src="/assets/images/splash.jpg" alt="" /></div>
     <!-- signed-out page: end -->
@@ -20,7 +24,11 @@ describe('the two app pages', () => {
     const plain = plainPage(SOURCE);
     const signedOut = signedOutPage(SOURCE);
     expect(plain).not.toContain('boot-picture');
+    expect(plain).not.toContain('splash.jpg');
     expect(signedOut).toContain('<div id="boot-picture">');
+    expect(signedOut).toContain(
+      '<link rel="preload" href="/assets/images/splash.jpg" as="image" />',
+    );
     for (const page of [plain, signedOut]) {
       expect(page).not.toContain('signed-out page');
       expect(page).toContain('boot-splash');

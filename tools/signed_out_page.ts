@@ -3,14 +3,14 @@ import type { Plugin } from 'vite';
 /** The file the server sends, in place of index.html, to a visitor who is not signed in. */
 export const SIGNED_OUT_PAGE = 'signed_out.html';
 
-const BLOCK = /\s*<!-- signed-out page: begin -->([\s\S]*?)<!-- signed-out page: end -->/;
+const BLOCK = /\s*<!-- signed-out page: begin -->([\s\S]*?)<!-- signed-out page: end -->/g;
 
-/** The app page as everyone else gets it: without the signed-out part. */
+/** The app page as everyone else gets it: without the signed-out parts. */
 export function plainPage(html: string): string {
   return html.replace(BLOCK, '');
 }
 
-/** The page for a visitor who is not signed in: the signed-out part kept, its markers gone. */
+/** The page for a visitor who is not signed in: the signed-out parts kept, their markers gone. */
 export function signedOutPage(html: string): string {
   return html.replace(BLOCK, (_all, inner: string) => `\n    ${inner.trim()}`);
 }
@@ -29,7 +29,9 @@ export function signedOutPageBuild(backend: string | undefined): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (context.path !== '/index.html' || !BLOCK.test(html)) return html;
+        if (context.path !== '/index.html' || !html.includes('<!-- signed-out page: begin -->')) {
+          return html;
+        }
         // Only our own server knows a sign-in from the request: with another backend every
         // visitor gets the plain page.
         withPart = backend === 'firebase' ? null : signedOutPage(html);
