@@ -9,6 +9,8 @@ import { SLOW_4G, launch, newPhone, report, serveApp, serveTapFloor, throttle } 
 
 const OPENS = 5;
 const TAPS = 10;
+/** How long the finger stays down in the taps that model a child's. */
+const HOLD_MS = 100;
 
 /** Every play() of a media element, with its time and source. */
 const PLAY_PROBE = `(() => {
@@ -64,7 +66,7 @@ async function tapTiles(
   cdp: CDPSession,
   tiles: Locator,
   count: number,
-  { sameTarget = false } = {},
+  { sameTarget = false, holdMs = 0 } = {},
 ) {
   const fromTouch: number[] = [];
   const fromHandler: number[] = [];
@@ -75,7 +77,7 @@ async function tapTiles(
     const before = await page.evaluate(
       () => (window as unknown as { __plays: unknown[] }).__plays.length,
     );
-    await touch(cdp, box.x + box.width / 2, box.y + box.height / 2);
+    await touch(cdp, box.x + box.width / 2, box.y + box.height / 2, holdMs);
     const delay = await page.waitForFunction(
       (n) => {
         const w = window as unknown as {
@@ -142,6 +144,9 @@ async function main() {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     const uncached = await tapTiles(page, cdp, tiles, count);
     const cached = await tapTiles(page, cdp, tiles, count);
+    // A lift at once leaves the press's own work in the way of the release; a child's finger
+    // stays down longer than that.
+    const held = await tapTiles(page, cdp, tiles, count, { holdMs: HOLD_MS });
 
     await context.close();
 
@@ -156,6 +161,10 @@ async function main() {
     const floorTaps = await tapTiles(floorPage, floorCdp, floorPage.locator('#tap'), count, {
       sameTarget: true,
     });
+    const floorHeld = await tapTiles(floorPage, floorCdp, floorPage.locator('#tap'), count, {
+      sameTarget: true,
+      holdMs: HOLD_MS,
+    });
     await floorContext.close();
     await floor.close();
 
@@ -167,6 +176,13 @@ async function main() {
       { label: '  of it after the page hears it', values: cached.fromHandler },
       { label: 'floor: release to play()', values: floorTaps.fromTouch },
       { label: '  of it after the page hears it', values: floorTaps.fromHandler },
+      {
+        label: `release to play(), ${HOLD_MS} ms press`,
+        values: held.fromTouch,
+        goal: 'goal < 20 ms',
+      },
+      { label: '  of it after the page hears it', values: held.fromHandler },
+      { label: `floor: ${HOLD_MS} ms press`, values: floorHeld.fromTouch },
       { label: 'touch release to play(), uncached', values: uncached.fromTouch, goal: 'Slow 4G' },
       { label: '  of it after the page hears it', values: uncached.fromHandler },
     ]);
