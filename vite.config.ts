@@ -5,6 +5,7 @@ import { packagedManifest } from './tools/packaged_manifest.js';
 import { worldPages } from './tools/world_pages.js';
 import { precompress } from './tools/precompress.js';
 import { appStylesAfterSplash } from './tools/app_styles.js';
+import { signedOutPageBuild } from './tools/signed_out_page.js';
 import { onDemandCaching, precacheFilter } from './tools/precache.js';
 import { packManifest } from './tools/pack_manifest.js';
 import { storedAssetRoutes } from './tools/stored_assets.js';
@@ -37,6 +38,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/asset-pack\//, /^\/assets\//],
       },
     }),
+    signedOutPageBuild(process.env.VITE_BACKEND),
     precompress(),
   ],
   // The packaged assets own "/assets/", so the bundle goes elsewhere.

@@ -4,7 +4,8 @@ import pino from 'pino';
 import { contentType, resolveUnder, sendFile } from './static_files';
 import { IMMUTABLE, entityTag, isHashedAppFile, notModified, pickVariant } from './static_variants';
 import { htmlHeaders, type CspOptions } from './security_headers';
-import { apiRoutes, type ApiOptions } from './api';
+import { apiRoutes, hasSignInMark, type ApiOptions } from './api';
+import { SIGNED_OUT_PAGE } from '../tools/signed_out_page';
 import { redactingSerializers, RequestLines } from './api/log_redaction';
 
 /** How long a connection may sit silent or dribble, and how many may be open at once. */
@@ -106,11 +107,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...options.api,
   });
 
+  /**
+   * The app page for a start: a visitor who is not signed in gets the one that paints the
+   * sign-in screen's splash picture at once, when the build has it.
+   */
+  async function appPage(request: FastifyRequest): Promise<string> {
+    if (hasSignInMark(request.headers.cookie)) return 'index.html';
+    const found = await resolveUnder(appRoot, SIGNED_OUT_PAGE);
+    return found.kind === 'file' ? SIGNED_OUT_PAGE : 'index.html';
+  }
+
   async function serve(
     root: string,
     urlPath: string,
     request: FastifyRequest,
     reply: FastifyReply,
+    { vary }: { vary?: string } = {},
   ) {
     const found = await resolveUnder(root, urlPath);
     if (found.kind === 'bad') return reply.code(400).type('text/plain').send('');
@@ -121,7 +133,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const headers: Record<string, string> = {
       'cache-control': isHashedAppFile(`/${urlPath}`) && root === appRoot ? IMMUTABLE : 'no-cache',
       etag,
-      ...(variant.varies ? { vary: 'Accept-Encoding' } : {}),
+      ...(variant.varies || vary
+        ? { vary: [variant.varies ? 'Accept-Encoding' : '', vary ?? ''].filter(Boolean).join(', ') }
+        : {}),
     };
     if (notModified(request.headers, etag, found.mtime)) {
       reply.header('last-modified', found.mtime.toUTCString());
@@ -158,13 +172,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
-    handler: (request, reply) => {
+    handler: async (request, reply) => {
       const urlPath = requestPath(request);
       if (!urlPath.startsWith('/')) return reply.code(400).send('');
       // "//x" would read as a protocol-relative or absolute path: never a file of ours.
       if (urlPath.startsWith('//')) return reply.code(400).send('');
       // The app's own addresses that a parent may type: the app opens and decides.
-      if (APP_ADDRESSES.has(urlPath)) return serve(appRoot, 'index.html', request, reply);
+      if (urlPath === '/' || APP_ADDRESSES.has(urlPath)) {
+        return serve(appRoot, await appPage(request), request, reply, { vary: 'Cookie' });
+      }
       return serve(appRoot, urlPath.slice(1), request, reply);
     },
   });

@@ -122,7 +122,7 @@ describe('cache headers', () => {
     expect(again.body).toBe('');
     expect(again.headers.etag).toBe(etag);
     expect(again.headers['cache-control']).toBe('no-cache');
-    expect(again.headers.vary).toBe('Accept-Encoding');
+    expect(again.headers.vary).toBe('Accept-Encoding, Cookie');
     // The brotli copy's tag does not stand for the gzip copy.
     const other = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': etag });
     expect(other.statusCode).toBe(200);

@@ -139,6 +139,29 @@ describe('sign-in gate', () => {
     await waitFor(() => expect(screenShown()).toBe('AvatarScreen'));
   });
 
+  it("leaves the page's splash picture to the sign-in screen, and takes it away for anyone else", async () => {
+    const layer = () => document.getElementById('boot-picture');
+    const addLayer = () => {
+      const div = document.createElement('div');
+      div.id = 'boot-picture';
+      document.body.append(div);
+    };
+    addLayer();
+    const signedOut = start();
+    await signInShown();
+    expect(layer()).not.toBeNull();
+    signedOut.view.unmount();
+    layer()?.remove();
+
+    const services = fakeServices();
+    services.auth.addAccount('p@x.io', 'secret12', { emailVerified: true });
+    await services.auth.signInWithEmailAndPassword('p@x.io', 'secret12');
+    addLayer();
+    start(services);
+    await waitFor(() => expect(screenShown()).toBe('AvatarScreen'));
+    expect(layer()).toBeNull();
+  });
+
   it('shows the localized "sorry" text when the user stream fails', async () => {
     const services = fakeServices();
     start(services);

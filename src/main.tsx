@@ -34,6 +34,7 @@ import { ActiveGame } from './providers/games';
 import { AppLocalizationsScope } from './providers/locale_scope';
 import { startPackStoring } from './platform/offline_pack';
 import { packWorldOfUnit } from './platform/pack_manifest';
+import { dismissBootPicture, watchBootPicture } from './platform/boot_picture';
 
 export const appTitle = 'Wordsprout English';
 
@@ -118,9 +119,12 @@ function SignInGate({
     [auth],
   );
   const signedOut = state.kind === 'user' && state.user === null;
+  const decided = state.kind !== 'waiting';
   useLayoutEffect(() => {
     if (signedOut) unawaited(SystemChrome.setPreferredOrientations(PORTRAIT));
-  }, [signedOut]);
+    // The sign-in screen takes the page's splash picture away itself, once its own is shown.
+    else if (decided) dismissBootPicture();
+  }, [signedOut, decided]);
 
   if (state.kind === 'waiting') return <SplashScreen />;
   if (state.kind === 'error') return <p className="gate-sorry">{l10n.sorry}</p>;
@@ -304,6 +308,7 @@ async function preloadLanguage(): Promise<void> {
 }
 
 export async function main(element: HTMLElement): Promise<void> {
+  watchBootPicture();
   unawaited(SystemChrome.setEnabledSystemUIMode('manual', ['bottom']), 'system UI');
   const launch: LaunchRoute = { route: takeLaunchRoute() };
   const root = createRoot(element);
@@ -314,6 +319,7 @@ export async function main(element: HTMLElement): Promise<void> {
     await preloadLanguage();
   } catch (error) {
     console.log(`Start-up failed: ${String(error)}`);
+    dismissBootPicture();
     root.render(<StartupFailure />);
     return;
   }

@@ -12,6 +12,8 @@ export const MIN_PASSWORD_LENGTH = 7;
 export const MAX_PASSWORD_LENGTH = 1024;
 export const MAX_EMAIL_LENGTH = 254;
 export const SESSION_COOKIE = 'ws_session';
+/** Set and cleared with the session, on every path: whether this browser is signed in. */
+export const SIGN_IN_MARK = 'ws_signed_in';
 export const CSRF_HEADER = 'x-csrf-token';
 
 export interface RateLimits {

@@ -16,6 +16,7 @@ import {
   MIN_PASSWORD_LENGTH,
   MINUTE,
   SESSION_COOKIE,
+  SIGN_IN_MARK,
   type ApiOptions,
   type RateLimits,
 } from './config';
@@ -30,6 +31,11 @@ export function normaliseOrigin(origin: string): string {
     throw new Error(`APP_ORIGIN must be an origin alone (scheme, host, port), not ${origin}`);
   }
   return url.origin;
+}
+
+/** Whether the request comes from a browser that signed in here and has not signed out. */
+export function hasSignInMark(cookieHeader: string | undefined): boolean {
+  return parseCookies(cookieHeader).get(SIGN_IN_MARK) === '1';
 }
 
 function parseCookies(header: string | undefined): Map<string, string> {
@@ -144,7 +150,24 @@ export function createApiContext(app: FastifyInstance, options: ApiOptions) {
       `Max-Age=${Math.floor(sessionTtlMs / 1000)}`,
     ];
     if (secureCookie) attributes.push('Secure');
-    reply.header('set-cookie', attributes.join('; '));
+    reply.header('set-cookie', [
+      attributes.join('; '),
+      signInMark(Math.floor(sessionTtlMs / 1000)),
+    ]);
+  }
+
+  /** A hint for the page server, not a credential: the app page's choice reads it. */
+  function signInMark(maxAgeS: number) {
+    const attributes = [
+      `${SIGN_IN_MARK}=${maxAgeS > 0 ? '1' : ''}`,
+      'Path=/',
+      'HttpOnly',
+      // Sent on a link from elsewhere too (an e-mail's link), unlike the session itself.
+      'SameSite=Lax',
+      `Max-Age=${maxAgeS}`,
+    ];
+    if (secureCookie) attributes.push('Secure');
+    return attributes.join('; ');
   }
 
   function clearSessionCookie(reply: FastifyReply) {
@@ -156,7 +179,7 @@ export function createApiContext(app: FastifyInstance, options: ApiOptions) {
       'Max-Age=0',
     ];
     if (secureCookie) attributes.push('Secure');
-    reply.header('set-cookie', attributes.join('; '));
+    reply.header('set-cookie', [attributes.join('; '), signInMark(0)]);
   }
 
   function limit(key: string, rule: Limit) {

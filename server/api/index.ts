@@ -14,7 +14,7 @@ export {
   type RateLimits,
 } from './config';
 export { ApiError } from './errors';
-export { normaliseOrigin } from './context';
+export { hasSignInMark, normaliseOrigin } from './context';
 
 export async function apiRoutes(app: FastifyInstance, options: ApiOptions): Promise<void> {
   const context = createApiContext(app, options);

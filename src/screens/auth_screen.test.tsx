@@ -7,12 +7,21 @@ import { theme } from '../theme';
 import { en, renderAccountScreen } from '../widgets/account/account_test_rig';
 import { AuthScreen } from './auth_screen';
 
+/** When the page's own splash picture came on screen, as the screen reads it. */
+const boot = vi.hoisted(() => ({ shownAt: null as number | null }));
+vi.mock('../platform/boot_picture', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/boot_picture')>()),
+  bootPictureShownAt: () => boot.shownAt,
+}));
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  boot.shownAt = null;
+  document.getElementById('boot-picture')?.remove();
 });
 
 /** Lets the service's answers and the user stream settle. */
@@ -70,6 +79,42 @@ describe('AuthScreen: start', () => {
       vi.advanceTimersByTime(3000);
     });
     expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
+  });
+});
+
+describe("AuthScreen: after the page's own splash picture", () => {
+  const advance = (ms: number) =>
+    act(async () => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it('counts the 3 s from when that picture came on screen', async () => {
+    boot.shownAt = performance.now() - 1000;
+    renderAccountScreen(<AuthScreen />);
+    await advance(1900);
+    expect(screen.queryByTestId('auth-form')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+  });
+
+  it('shows the form at once when the picture has had its 3 s already', async () => {
+    boot.shownAt = performance.now() - 4000;
+    const rig = renderAccountScreen(<AuthScreen />);
+    await advance(0);
+    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+    // The music still comes, with the form.
+    expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
+  });
+
+  it("takes the page's picture away once its own is on screen over it", async () => {
+    const layer = document.createElement('div');
+    layer.id = 'boot-picture';
+    document.body.append(layer);
+    boot.shownAt = performance.now() - 500;
+    renderAccountScreen(<AuthScreen />);
+    expect(document.getElementById('boot-picture')).not.toBeNull();
+    fireEvent.load(screen.getByTestId('auth-splash').querySelector('img')!);
+    expect(document.getElementById('boot-picture')).toBeNull();
   });
 });
 

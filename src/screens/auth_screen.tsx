@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { AuthError } from '../platform/auth/auth_error';
+import { bootPictureShownAt, dismissBootPicture, splashRemaining } from '../platform/boot_picture';
 import { unawaited } from '../platform/fire_and_forget';
 import { useRead } from '../platform/provider';
 import { useServices } from '../platform/services';
@@ -38,25 +39,30 @@ export function AuthScreen() {
     };
   }, []);
 
-  // The music waits for the splash picture, so the two do not share a slow connection.
-  const startMusic = useCallback(() => {
+  // The music waits for the splash picture, so the two do not share a slow connection. The
+  // page's own copy of the picture goes once this one is on screen over it.
+  const splashShown = useCallback(() => {
+    dismissBootPicture();
     if (musicStarted.current) return;
     musicStarted.current = true;
     unawaited(stories.playSoundtrack('intro'), 'intro music');
   }, [stories]);
 
   useEffect(() => {
+    // The splash shows for its 3 s from when the picture came on screen: painted by the page
+    // before the app ran, it has been showing already.
+    const wait = splashRemaining(SPLASH_MS, bootPictureShownAt(), performance.now());
     // The splash gives way to the form, and fades out over it.
     const cancelShow = timers.setTimeout(() => {
       setShowForm(true);
-      startMusic();
-    }, SPLASH_MS);
-    const cancelGone = timers.setTimeout(() => setSplashGone(true), SPLASH_MS + FADE_MS);
+      splashShown();
+    }, wait);
+    const cancelGone = timers.setTimeout(() => setSplashGone(true), wait + FADE_MS);
     return () => {
       cancelShow();
       cancelGone();
     };
-  }, [timers, startMusic]);
+  }, [timers, splashShown]);
 
   const report = (error: unknown) => {
     const text = authErrorText(error, l10n);
@@ -127,7 +133,7 @@ export function AuthScreen() {
           <AccountPicture
             src="/assets/images/splash.jpg"
             className="account-splash-picture"
-            onShown={startMusic}
+            onShown={splashShown}
           />
         </div>
       )}

@@ -48,7 +48,7 @@ export function ExternalHtmlScreen({ siteUrl }: { siteUrl?: string }) {
             cursor: 'pointer',
           }}
         >
-          <Icon src={AccountIcons.back} />
+          <Icon svg={AccountIcons.back} />
         </button>
       </header>
     </div>

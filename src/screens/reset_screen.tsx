@@ -70,7 +70,7 @@ export function ResetScreen({ isLoading: initialLoading = false }: { isLoading?:
           aria-label="Back"
           onClick={() => void navigator.maybePop()}
         >
-          <Icon src={AccountIcons.back} />
+          <Icon svg={AccountIcons.back} />
         </button>
       </header>
       <div className="account-scroll">

@@ -1,6 +1,6 @@
 import { OfflineStatus } from '../widgets/account/offline_status';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import chevronIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_right.svg?url';
+import chevronIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_right.svg?raw';
 import solidFont from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import regularFont from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import { appConfig } from '../config';
@@ -138,7 +138,7 @@ function LinkRow({
     >
       <Leading glyph={glyph} />
       <span style={{ flex: 1 }}>{text}</span>
-      <Icon src={chevronIcon} />
+      <Icon svg={chevronIcon} />
     </button>
   );
 }
@@ -226,7 +226,7 @@ function LanguageRow({ title }: { title: string }) {
             {L10n.getLanguage(locale.languageCode)}
           </span>
         </span>
-        <Icon src={chevronIcon} />
+        <Icon svg={chevronIcon} />
       </button>
       {open && <div className="settings-languages">{languagePicker()}</div>}
     </div>

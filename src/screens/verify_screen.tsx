@@ -159,7 +159,7 @@ export function VerifyScreen() {
             disabled={coolingDown || sending}
             onClick={resend}
           >
-            <Icon src={AccountIcons.mail} size={tall ? 32 : 24} />
+            <Icon svg={AccountIcons.mail} size={tall ? 32 : 24} />
             <span>{l10n.resend}</span>
             {coolingDown && (
               <span className="account-countdown" data-testid="resend-countdown">

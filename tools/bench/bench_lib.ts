@@ -125,6 +125,39 @@ export async function serveFloor(): Promise<Served> {
   };
 }
 
+const TAP_FLOOR_HTML =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" ' +
+  'content="width=device-width, initial-scale=1"><title>tap floor</title></head>' +
+  '<body style="margin:0"><button id="tap" style="width:100%;height:100vh">tap</button><script>' +
+  'const audio = new Audio();' +
+  'fetch("/sound.mp3").then((r) => r.blob()).then((b) => { audio.src = URL.createObjectURL(b); ' +
+  'audio.load(); document.body.dataset.ready = "1"; });' +
+  'document.getElementById("tap").addEventListener("pointerup", () => { audio.currentTime = 0; ' +
+  'void audio.play(); });' +
+  '</script></body></html>';
+
+/**
+ * The floor of a tap's sound: a blank page whose pointer-up handler plays a sound it already
+ * holds, as a blob URL, the way the app holds its cached sounds.
+ */
+export async function serveTapFloor(sound: string): Promise<Served> {
+  const { readFileSync } = await import('node:fs');
+  const mp3 = readFileSync(sound);
+  const server: Server = createServer((request, response) => {
+    const isSound = request.url === '/sound.mp3';
+    response.writeHead(200, {
+      'content-type': isSound ? 'audio/mpeg' : 'text/html; charset=utf-8',
+    });
+    response.end(isSound ? mp3 : TAP_FLOOR_HTML);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;

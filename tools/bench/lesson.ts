@@ -5,10 +5,12 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 import { duckPoint, reopen, toWorldPage, touch } from './walk';
-import { SLOW_4G, launch, newPhone, report, serveApp, throttle } from './bench_lib';
+import { SLOW_4G, launch, newPhone, report, serveApp, serveTapFloor, throttle } from './bench_lib';
 
 const OPENS = 5;
 const TAPS = 10;
+/** How long the finger stays down in the taps that model a child's. */
+const HOLD_MS = 100;
 
 /** Every play() of a media element, with its time and source. */
 const PLAY_PROBE = `(() => {
@@ -59,17 +61,23 @@ async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: numbe
  * Touch release to play(), one tap per tile: from the release's own time stamp, and from the
  * moment the page's code first hears it (the difference is the wait for the main thread).
  */
-async function tapTiles(page: Page, cdp: CDPSession, tiles: Locator, count: number) {
+async function tapTiles(
+  page: Page,
+  cdp: CDPSession,
+  tiles: Locator,
+  count: number,
+  { sameTarget = false, holdMs = 0 } = {},
+) {
   const fromTouch: number[] = [];
   const fromHandler: number[] = [];
   for (let i = 0; i < count; i++) {
-    const tile = tiles.nth(i);
+    const tile = sameTarget ? tiles.first() : tiles.nth(i);
     await tile.scrollIntoViewIfNeeded();
     const box = (await tile.boundingBox())!;
     const before = await page.evaluate(
       () => (window as unknown as { __plays: unknown[] }).__plays.length,
     );
-    await touch(cdp, box.x + box.width / 2, box.y + box.height / 2);
+    await touch(cdp, box.x + box.width / 2, box.y + box.height / 2, holdMs);
     const delay = await page.waitForFunction(
       (n) => {
         const w = window as unknown as {
@@ -136,6 +144,29 @@ async function main() {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     const uncached = await tapTiles(page, cdp, tiles, count);
     const cached = await tapTiles(page, cdp, tiles, count);
+    // A lift at once leaves the press's own work in the way of the release; a child's finger
+    // stays down longer than that.
+    const held = await tapTiles(page, cdp, tiles, count, { holdMs: HOLD_MS });
+
+    await context.close();
+
+    // The same taps on the floor: what the browser itself takes from the release to play().
+    const floor = await serveTapFloor(path.resolve('asset-pack', '[Rud]1dog.mp3'));
+    const floorContext = await newPhone(browser);
+    await floorContext.addInitScript(PLAY_PROBE);
+    const floorPage = await floorContext.newPage();
+    await floorPage.goto(floor.url);
+    await floorPage.waitForSelector('body[data-ready]');
+    const floorCdp = await throttle(floorPage, { cpu: 4, network: false });
+    const floorTaps = await tapTiles(floorPage, floorCdp, floorPage.locator('#tap'), count, {
+      sameTarget: true,
+    });
+    const floorHeld = await tapTiles(floorPage, floorCdp, floorPage.locator('#tap'), count, {
+      sameTarget: true,
+      holdMs: HOLD_MS,
+    });
+    await floorContext.close();
+    await floor.close();
 
     console.log(`\nCPU 4x, 844x390 touch; lesson opens: ${OPENS}, taps: ${count} each`);
     report([
@@ -143,10 +174,18 @@ async function main() {
       { label: 'longest task, 2 s after opening', values: longest, goal: 'goal <= 50 ms' },
       { label: 'touch release to play(), cached', values: cached.fromTouch, goal: 'goal < 20 ms' },
       { label: '  of it after the page hears it', values: cached.fromHandler },
+      { label: 'floor: release to play()', values: floorTaps.fromTouch },
+      { label: '  of it after the page hears it', values: floorTaps.fromHandler },
+      {
+        label: `release to play(), ${HOLD_MS} ms press`,
+        values: held.fromTouch,
+        goal: 'goal < 20 ms',
+      },
+      { label: '  of it after the page hears it', values: held.fromHandler },
+      { label: `floor: ${HOLD_MS} ms press`, values: floorHeld.fromTouch },
       { label: 'touch release to play(), uncached', values: uncached.fromTouch, goal: 'Slow 4G' },
       { label: '  of it after the page hears it', values: uncached.fromHandler },
     ]);
-    await context.close();
   } finally {
     await browser.close();
     await app.close();

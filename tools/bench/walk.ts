@@ -86,7 +86,9 @@ export async function duckPoint(page: Page, cdp: CDPSession): Promise<{ x: numbe
   throw new Error('the duck never came within reach');
 }
 
-export async function touch(cdp: CDPSession, x: number, y: number) {
+/** A touch at (x, y), lifted at once or after `holdMs` (a child's tap lasts about 100 ms). */
+export async function touch(cdp: CDPSession, x: number, y: number, holdMs = 0) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,10 +1,10 @@
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import personIcon from '@material-symbols/svg-400/outlined/person-fill.svg?url';
-import lockIcon from '@material-symbols/svg-400/outlined/lock-fill.svg?url';
-import visibilityIcon from '@material-symbols/svg-400/outlined/visibility-fill.svg?url';
-import visibilityOffIcon from '@material-symbols/svg-400/outlined/visibility_off-fill.svg?url';
-import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?url';
-import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?url';
+import personIcon from '@material-symbols/svg-400/outlined/person-fill.svg?raw';
+import lockIcon from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
+import visibilityIcon from '@material-symbols/svg-400/outlined/visibility-fill.svg?raw';
+import visibilityOffIcon from '@material-symbols/svg-400/outlined/visibility_off-fill.svg?raw';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { AuthService } from '../../platform/auth/auth_service';
 import { useLocale } from '../../l10n/localizations';
 import { fontStack } from '../../l10n/fonts';
@@ -24,22 +24,47 @@ export const AccountIcons = {
   back: backIcon,
 } as const;
 
-/** A Material icon drawn in the text colour around it. */
-export function Icon({ src, size = 24, label }: { src: string; size?: number; label?: string }) {
-  const style = {
-    width: size,
-    height: size,
-    WebkitMaskImage: `url("${src}")`,
-    maskImage: `url("${src}")`,
-  } as CSSProperties;
+/** A Material icon's drawing: its view box and its paths. */
+interface IconShape {
+  viewBox: string;
+  paths: string[];
+}
+
+const shapes = new Map<string, IconShape>();
+
+function iconShape(svg: string): IconShape {
+  let shape = shapes.get(svg);
+  if (!shape) {
+    shape = {
+      viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 24 24',
+      paths: [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]!),
+    };
+    shapes.set(svg, shape);
+  }
+  return shape;
+}
+
+/**
+ * A Material icon (its SVG text) drawn in the text colour around it. Drawn in the page, not as
+ * a picture: each SVG picture costs the browser a document of its own to draw.
+ */
+export function Icon({ svg, size = 24, label }: { svg: string; size?: number; label?: string }) {
+  const { viewBox, paths } = iconShape(svg);
   return (
-    <span
+    <svg
       className="account-icon"
-      style={style}
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      fill="currentColor"
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-    />
+    >
+      {paths.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
   );
 }
 
@@ -98,7 +123,7 @@ export function AccountField({
   return (
     <div className={error ? 'account-field invalid' : 'account-field'} data-key={name}>
       <div className="account-field-box">
-        <Icon src={icon} />
+        <Icon svg={icon} />
         <div className="account-field-input">
           <input
             id={id}
@@ -140,7 +165,7 @@ export function EyeButton({ visible, onToggle }: { visible: boolean; onToggle: (
       aria-pressed={visible}
       onClick={onToggle}
     >
-      <Icon src={visible ? AccountIcons.visibility : AccountIcons.visibilityOff} />
+      <Icon svg={visible ? AccountIcons.visibility : AccountIcons.visibilityOff} />
     </button>
   );
 }

@@ -98,7 +98,7 @@ export function CardPage({
           }}
         >
           <span style={{ display: 'flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
-            <Icon src={AccountIcons.back} />
+            <Icon svg={AccountIcons.back} />
           </span>
         </button>
         <h1

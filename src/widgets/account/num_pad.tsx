@@ -1,4 +1,4 @@
-import backspaceIcon from '@material-symbols/svg-400/outlined/backspace-fill.svg?url';
+import backspaceIcon from '@material-symbols/svg-400/outlined/backspace-fill.svg?raw';
 import { useScreen } from '../../platform/screen';
 import { Colors, fontStack } from '../../theme';
 import { Icon } from './account_kit';
@@ -117,7 +117,7 @@ export function NumPad({ buttonSize, color, onNumber, onDelete, disabled }: NumP
             touchAction: 'manipulation',
           }}
         >
-          <Icon src={backspaceIcon} size={buttonSize} />
+          <Icon svg={backspaceIcon} size={buttonSize} />
         </button>
       </div>
     </div>
