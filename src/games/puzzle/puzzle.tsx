@@ -9,6 +9,7 @@ import { Colors } from '../../theme';
 import { UserPreferences } from '../../utils/user_preferences';
 import { TILE_BORDER, TILE_RADIUS, TILE_SHADOW } from '../../widgets/cards/tile_look';
 import { BoxText } from '../../widgets/kit/box_text';
+import { FadingPicture } from '../../widgets/kit/fading_picture';
 import { isTablet } from '../../widgets/kit/sizes';
 import { Subtitle } from '../../widgets/kit/subtitle';
 import { childText } from '../../widgets/kit/uppercase';
@@ -138,21 +139,11 @@ export function Puzzle({ texts, instruction }: PuzzleProps) {
               borderRadius: TILE_RADIUS,
             }}
           >
-            <img
+            <FadingPicture
               className="whole-picture"
-              alt=""
-              src={`/${pictures.whole}`}
-              draggable={false}
-              data-opacity={started ? 0 : 1}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                opacity: started ? 0 : 1,
-                transition: `opacity ${FADE_MS}ms linear`,
-              }}
+              src={pictures.whole}
+              hidden={started}
+              fadeMs={FADE_MS}
             />
             {slots.map((slot) => {
               if (!slot.placed) return null;

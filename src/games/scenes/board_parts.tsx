@@ -4,6 +4,7 @@ import { useScreen } from '../../platform/screen';
 import { Colors } from '../../theme';
 import { CardItem } from '../../widgets/cards/card_item';
 import { BoxText } from '../../widgets/kit/box_text';
+import { FadingPicture } from '../../widgets/kit/fading_picture';
 import type { ActiveGame, SoundRequest } from '../../providers/games';
 import { useGameView, useTimers } from '../contract';
 import {
@@ -39,25 +40,7 @@ export function useEndAfterLastCard(): () => void {
 
 /** The finished picture over the board, fading out once the game starts. */
 export function FinishedPicture({ src, started }: { src: string; started: boolean }) {
-  return (
-    <img
-      className="finished-picture"
-      alt=""
-      src={`/${src}`}
-      draggable={false}
-      data-opacity={started ? 0 : 1}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        opacity: started ? 0 : 1,
-        transition: `opacity ${FADE_MS}ms linear`,
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  return <FadingPicture className="finished-picture" src={src} hidden={started} fadeMs={FADE_MS} />;
 }
 
 /** A picture drawn from the board's top-left corner at its own size, shrunk to fit it. */
