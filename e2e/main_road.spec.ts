@@ -60,6 +60,22 @@ test('a new child walks to a lesson star and a found hunt on the first unit', as
   const runner = page.locator('[data-screen="GameScreen"]');
   await expect(runner).toBeVisible();
   await page.locator('.letter-tile').first().tap();
+  await expect(page.locator('.next-arrow')).toBeVisible();
+  // Only the lesson moves: the world page's pulsing magnifier under it is paused.
+  const moving = await page.evaluate(() =>
+    document.getAnimations().map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return {
+        state: animation.playState,
+        covered: !!target?.closest('.route-covered'),
+        magnifier: !!target?.closest('.story-magnifier'),
+      };
+    }),
+  );
+  expect(moving.filter((a) => a.state === 'running' && a.covered)).toEqual([]);
+  expect(moving.filter((a) => a.magnifier)).toEqual([
+    { state: 'paused', covered: true, magnifier: true },
+  ]);
   await page.locator('.next-arrow').tap();
   const card = page.locator('.lesson-complete');
   await expect(card).toContainText('LESSON COMPLETE!', { timeout: 6000 });

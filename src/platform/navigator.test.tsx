@@ -55,8 +55,10 @@ describe('Navigator', () => {
     // Still mounted beneath, hidden and out of reach.
     const home = screen.getByText('home:2:');
     expect(home.closest('.route')).toHaveStyle({ visibility: 'hidden' });
+    expect(home.closest('.route')).toHaveClass('route-covered');
     act(() => key.current.pop());
     expect(screen.getByText('home:2:').closest('.route')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(screen.getByText('home:2:').closest('.route')).not.toHaveClass('route-covered');
     expect(screen.queryByText(/^a:/)).toBeNull();
   });
 

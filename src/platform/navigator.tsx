@@ -342,7 +342,7 @@ function RouteView({
     <RouteContext.Provider value={value}>
       <CoveredContext.Provider value={covered}>
         <div
-          className={dialog ? 'route route-dialog' : 'route'}
+          className={`${dialog ? 'route route-dialog' : 'route'}${hidden ? ' route-covered' : ''}`}
           data-route={route.settings.name}
           aria-hidden={hidden || !top ? true : undefined}
           inert={!top}
