@@ -42,7 +42,8 @@ export default defineConfig({
     precompress(),
   ],
   // The packaged assets own "/assets/", so the bundle goes elsewhere.
-  build: { assetsDir: 'app', sourcemap: false },
+  // Every browser we run on knows modulepreload: the polyfill would be one more request.
+  build: { assetsDir: 'app', sourcemap: false, modulePreload: { polyfill: false } },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080', '/asset-pack': 'http://127.0.0.1:8080' },
   },
