@@ -82,13 +82,18 @@ export function watchProblems(
   return problems;
 }
 
-/** Fonts loaded and every finite animation and transition run to its end. */
+/** Fonts loaded and every running finite animation and transition run to its end. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const finite = document
       .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      // A paused one (in a screen under another) would never end.
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
