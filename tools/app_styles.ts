@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
 
 const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+const MODULES = /\s*(?:<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)/g;
 
 /**
- * Moves the app's stylesheets from the head to the end of the body: the splash, styled in the
- * page itself, then paints with the HTML instead of waiting for them. The bundle still runs
- * only once they are in.
+ * Moves the app's stylesheets and its bundle from the head to the end of the body: the splash,
+ * styled in the page itself, then paints with the HTML instead of waiting for them. A script
+ * in the head pauses the parser before the body, and so the splash's frame. The preload scanner
+ * still finds both at once, and a module runs only after parsing anyway.
  */
 export function appStylesAfterSplash(): Plugin {
   return {
@@ -15,10 +17,10 @@ export function appStylesAfterSplash(): Plugin {
       order: 'post',
       handler(html, context) {
         if (context.path !== '/index.html') return html;
-        const links = html.match(STYLESHEET) ?? [];
-        if (links.length === 0) return html;
-        const rest = html.replace(STYLESHEET, '');
-        return rest.replace('</body>', `${links.map((l) => l.trim()).join('\n    ')}\n  </body>`);
+        const moved = [...(html.match(STYLESHEET) ?? []), ...(html.match(MODULES) ?? [])];
+        if (moved.length === 0) return html;
+        const rest = html.replace(STYLESHEET, '').replace(MODULES, '');
+        return rest.replace('</body>', `${moved.map((l) => l.trim()).join('\n    ')}\n  </body>`);
       },
     },
   };
