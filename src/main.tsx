@@ -307,7 +307,21 @@ async function preloadLanguage(): Promise<void> {
   }
 }
 
+/** Resolves in a task of its own, so the browser can paint or take a touch before it. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 export async function main(element: HTMLElement): Promise<void> {
+  // Evaluating the bundle is one long task on a slow phone; the start-up work goes in the next.
+  await nextTask();
   watchBootPicture();
   unawaited(SystemChrome.setEnabledSystemUIMode('manual', ['bottom']), 'system UI');
   const launch: LaunchRoute = { route: takeLaunchRoute() };
