@@ -35,6 +35,15 @@ async function shown(options: Parameters<typeof renderAccountScreen>[1] = {}) {
   return rig;
 }
 
+/** Whether the form is on screen: it is built, hidden, under the splash before its time. */
+function formShown(): boolean {
+  const form = screen.queryByTestId('auth-form');
+  for (let node = form; node; node = node.parentElement) {
+    if (node.style.visibility === 'hidden') return false;
+  }
+  return form !== null;
+}
+
 const field = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 const submit = () => fireEvent.click(document.querySelector('button[type="submit"]')!);
@@ -48,15 +57,17 @@ describe('AuthScreen: start', () => {
     fireEvent.load(screen.getByTestId('auth-splash').querySelector('img')!);
     expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
     expect(screen.getByTestId('auth-splash')).not.toHaveClass('fading');
-    expect(screen.queryByTestId('auth-form')).toBeNull();
+    // Built under the splash once its picture shows, but not shown.
+    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+    expect(formShown()).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(2999);
     });
-    expect(screen.queryByTestId('auth-form')).toBeNull();
+    expect(formShown()).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+    expect(formShown()).toBe(true);
     expect(screen.getByTestId('auth-splash')).toHaveClass('fading');
     await act(async () => {
       vi.advanceTimersByTime(500);
@@ -92,16 +103,16 @@ describe("AuthScreen: after the page's own splash picture", () => {
     boot.shownAt = performance.now() - 1000;
     renderAccountScreen(<AuthScreen />);
     await advance(1900);
-    expect(screen.queryByTestId('auth-form')).toBeNull();
+    expect(formShown()).toBe(false);
     await advance(100);
-    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+    expect(formShown()).toBe(true);
   });
 
   it('shows the form at once when the picture has had its 3 s already', async () => {
     boot.shownAt = performance.now() - 4000;
     const rig = renderAccountScreen(<AuthScreen />);
     await advance(0);
-    expect(screen.getByTestId('auth-form')).toBeInTheDocument();
+    expect(formShown()).toBe(true);
     // The music still comes, with the form.
     expect(rig.playSoundtrack).toHaveBeenCalledExactlyOnceWith('intro');
   });

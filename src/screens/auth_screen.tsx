@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations';
 import { AuthError } from '../platform/auth/auth_error';
 import { bootPictureShownAt, dismissBootPicture, splashRemaining } from '../platform/boot_picture';
@@ -27,6 +27,7 @@ export function AuthScreen() {
   const timers = useTimer();
   const [isLoading, setIsLoading] = useState(false);
   const [showForm, setShowForm] = useState(false);
+  const [formBuilt, setFormBuilt] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
   const mounted = useRef(true);
   const musicStarted = useRef(false);
@@ -43,6 +44,9 @@ export function AuthScreen() {
   // page's own copy of the picture goes once this one is on screen over it.
   const splashShown = useCallback(() => {
     dismissBootPicture();
+    // The form is built under the splash while it shows, hidden and in slices, so that on a
+    // slow phone it comes at once when its time is up.
+    startTransition(() => setFormBuilt(true));
     if (musicStarted.current) return;
     musicStarted.current = true;
     unawaited(stories.playSoundtrack('intro'), 'intro music');
@@ -116,13 +120,15 @@ export function AuthScreen() {
 
   return (
     <div className="account-page" data-screen="AuthScreen">
-      {showForm && (
-        <AuthForm
-          isLoading={isLoading}
-          submitFn={submitAuthForm}
-          googleFn={signInWithGoogle}
-          facebookFn={signInWithFacebook}
-        />
+      {(formBuilt || showForm) && (
+        <div style={showForm ? undefined : { visibility: 'hidden' }}>
+          <AuthForm
+            isLoading={isLoading}
+            submitFn={submitAuthForm}
+            googleFn={signInWithGoogle}
+            facebookFn={signInWithFacebook}
+          />
+        </div>
       )}
       {!splashGone && (
         <div

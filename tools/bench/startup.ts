@@ -36,7 +36,9 @@ const probe = (readySelector: string | null) => `(() => {
   }).observe({ type: 'longtask', buffered: true });
   const selector = ${JSON.stringify(readySelector)};
   const check = () => {
-    if (selector === null ? document.readyState === 'complete' : document.querySelector(selector))
+    // Shown, not only there: the form is built, hidden, under the splash before its time.
+    if (selector === null ? document.readyState === 'complete'
+        : document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }))
       bench.ready = performance.now();
     else requestAnimationFrame(check);
   };
