@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { packagedManifest } from './tools/packaged_manifest.js';
 import { worldPages } from './tools/world_pages.js';
 import { precompress } from './tools/precompress.js';
-import { appStylesAfterSplash } from './tools/app_styles.js';
+import { appTagsAfterSplash } from './tools/app_tags.js';
 import { signedOutPageBuild } from './tools/signed_out_page.js';
 import { onDemandCaching, precacheFilter } from './tools/precache.js';
 import { packManifest } from './tools/pack_manifest.js';
@@ -15,7 +15,7 @@ export default defineConfig({
     react(),
     packagedManifest(),
     worldPages(),
-    appStylesAfterSplash(),
+    appTagsAfterSplash(),
     packManifest(),
     VitePWA({
       registerType: 'autoUpdate',

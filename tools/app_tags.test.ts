@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appStylesAfterSplash } from './app_styles';
+import { appTagsAfterSplash } from './app_tags';
 import { plainPage, signedOutPage } from './signed_out_page';
 
 type Handler = (html: string, context: { path: string }) => string;
 
 const transform = (html: string, path: string) =>
-  (appStylesAfterSplash().transformIndexHtml as { handler: Handler }).handler(html, { path });
+  (appTagsAfterSplash().transformIndexHtml as { handler: Handler }).handler(html, { path });
 
 const PAGE = `<!doctype html><html><head>
     <script type="module" crossorigin src="/app/main-AAAAAAAA.js"></script>

@@ -9,9 +9,9 @@ const MODULES = /\s*(?:<script type="module"[^>]*><\/script>|<link rel="modulepr
  * in the head pauses the parser before the body, and so the splash's frame. The preload scanner
  * still finds both at once, and a module runs only after parsing anyway.
  */
-export function appStylesAfterSplash(): Plugin {
+export function appTagsAfterSplash(): Plugin {
   return {
-    name: 'app-styles-after-splash',
+    name: 'app-tags-after-splash',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
