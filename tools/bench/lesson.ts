@@ -34,6 +34,9 @@ const PLAY_PROBE = `(() => {
 
 /** Duck tap to the first game view on screen, and the longest task until 2 s after it. */
 async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: number }) {
+  // Playwright builds its page-side helper on a page's first wait: 50-90 ms of script at 4x
+  // that would otherwise be counted in the open.
+  await page.waitForFunction(() => true);
   const started = await page.evaluate(() => performance.now());
   await touch(cdp, at.x, at.y);
   const shown = await page.waitForFunction(
