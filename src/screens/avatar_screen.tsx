@@ -9,6 +9,7 @@ import { Users } from '../providers/users';
 import { AVATARS, UserPreferences } from '../utils/user_preferences';
 import { Colors, fontStack } from '../theme';
 import { useDisplayFont } from '../widgets/kit/display_font';
+import { useCaretReleasingRef } from '../widgets/kit/caret';
 
 export const NAME_MAX_LENGTH = 16;
 /** Portrait screens count as tablets from this height on. */
@@ -35,6 +36,7 @@ export function AvatarScreen() {
   const font = fontStack(useDisplayFont());
   const tablet = screen.height >= TABLET_HEIGHT;
   const fieldId = useId();
+  const nameField = useCaretReleasingRef<HTMLInputElement>();
 
   const [text, setText] = useState(users.kidName);
   const [avatar, setAvatar] = useState(() => UserPreferences.getAvatar() ?? '');
@@ -143,6 +145,7 @@ export function AvatarScreen() {
             {l10n.kidName}
           </label>
           <input
+            ref={nameField}
             id={fieldId}
             name="name"
             data-key="name"

@@ -6,6 +6,8 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 import { duckPoint, reopen, toWorldPage, touch } from './walk';
 import { SLOW_4G, launch, newPhone, report, serveApp, serveTapFloor, throttle } from './bench_lib';
+import type { TraceEvent } from './drag_trace';
+import { PLAY_MARK, releaseToPlay } from './tap_trace';
 
 const OPENS = 5;
 const TAPS = 10;
@@ -19,6 +21,7 @@ const PLAY_PROBE = `(() => {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     plays.push({ at: performance.now(), src: this.currentSrc || this.src });
+    performance.mark(${JSON.stringify(PLAY_MARK)});
     return play.call(this);
   };
   window.addEventListener('pointerup', (e) => {
@@ -61,8 +64,11 @@ async function openLesson(page: Page, cdp: CDPSession, at: { x: number; y: numbe
 }
 
 /**
- * Touch release to play(), one tap per tile: from the release's own time stamp, and from the
- * moment the page's code first hears it (the difference is the wait for the main thread).
+ * Touch release to play(), one tap per tile: from the release's own time stamp, from the moment
+ * the page's code first hears it (the difference is the wait for the main thread), and, from a
+ * trace, from the moment the browser sends it to the page. The synthetic release waits in the
+ * browser for the page's next frame before it is sent (up to a frame interval while anything
+ * animates); a finger's release is sent when it comes.
  */
 async function tapTiles(
   page: Page,
@@ -73,6 +79,8 @@ async function tapTiles(
 ) {
   const fromTouch: number[] = [];
   const fromHandler: number[] = [];
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['input', 'blink.user_timing'] });
   for (let i = 0; i < count; i++) {
     const tile = sameTarget ? tiles.first() : tiles.nth(i);
     await tile.scrollIntoViewIfNeeded();
@@ -101,7 +109,10 @@ async function tapTiles(
     // Let the sound end before the next tap.
     await page.waitForTimeout(1500);
   }
-  return { fromTouch, fromHandler };
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  return { fromTouch, fromHandler, fromSend: releaseToPlay(trace.traceEvents) };
 }
 
 async function main() {
@@ -175,19 +186,23 @@ async function main() {
     report([
       { label: 'duck tap to first game view', values: opens, goal: 'goal < 1000 ms' },
       { label: 'longest task, 2 s after opening', values: longest, goal: 'goal <= 50 ms' },
-      { label: 'touch release to play(), cached', values: cached.fromTouch, goal: 'goal < 20 ms' },
-      { label: '  of it after the page hears it', values: cached.fromHandler },
-      { label: 'floor: release to play()', values: floorTaps.fromTouch },
-      { label: '  of it after the page hears it', values: floorTaps.fromHandler },
+      { label: 'touch release to play(), cached', values: cached.fromSend, goal: 'goal < 20 ms' },
+      { label: '  from its time stamp', values: cached.fromTouch },
+      { label: '  after the page hears it', values: cached.fromHandler },
+      { label: 'floor: release to play()', values: floorTaps.fromSend },
+      { label: '  from its time stamp', values: floorTaps.fromTouch },
       {
         label: `release to play(), ${HOLD_MS} ms press`,
-        values: held.fromTouch,
+        values: held.fromSend,
         goal: 'goal < 20 ms',
       },
-      { label: '  of it after the page hears it', values: held.fromHandler },
-      { label: `floor: ${HOLD_MS} ms press`, values: floorHeld.fromTouch },
-      { label: 'touch release to play(), uncached', values: uncached.fromTouch, goal: 'Slow 4G' },
-      { label: '  of it after the page hears it', values: uncached.fromHandler },
+      { label: '  from its time stamp', values: held.fromTouch },
+      { label: '  after the page hears it', values: held.fromHandler },
+      { label: `floor: ${HOLD_MS} ms press`, values: floorHeld.fromSend },
+      { label: '  from its time stamp', values: floorHeld.fromTouch },
+      { label: 'touch release to play(), uncached', values: uncached.fromSend, goal: 'Slow 4G' },
+      { label: '  from its time stamp', values: uncached.fromTouch },
+      { label: '  after the page hears it', values: uncached.fromHandler },
     ]);
   } finally {
     await browser.close();

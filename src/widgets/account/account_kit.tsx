@@ -9,6 +9,7 @@ import type { AuthService } from '../../platform/auth/auth_service';
 import { useLocale } from '../../l10n/localizations';
 import { fontStack } from '../../l10n/fonts';
 import { useDisplayFont } from '../kit/display_font';
+import { useCaretReleasingRef } from '../kit/caret';
 import { useScreen } from '../../platform/screen';
 import { TABLET_BREAKPOINT } from '../kit/sizes';
 import { Colors, theme } from '../../theme';
@@ -120,12 +121,14 @@ export function AccountField({
   trailing,
 }: AccountFieldProps) {
   const id = `account-field-${name}`;
+  const input = useCaretReleasingRef<HTMLInputElement>();
   return (
     <div className={error ? 'account-field invalid' : 'account-field'} data-key={name}>
       <div className="account-field-box">
         <Icon svg={icon} />
         <div className="account-field-input">
           <input
+            ref={input}
             id={id}
             name={name}
             // A text input with the e-mail keyboard: an e-mail input would strip the blanks
