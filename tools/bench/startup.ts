@@ -1,6 +1,6 @@
 // Start-up on a slow phone, beside a blank page: first paint cold and warm, the sign-in form,
 // total blocking time. `npm run bench:startup [-- --runs 5 --url http://host:port/]`.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   argValue,
   launch,
@@ -45,12 +45,27 @@ const probe = (readySelector: string | null) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function measure(page: Page, url: string, settleMs: number): Promise<Load> {
+/**
+ * Waits for `expression` to hold, asking through the DevTools protocol: a Playwright wait
+ * would first build its page-side helper, a script of 60-80 ms at 4x run in the page's main
+ * thread, and count it in the load.
+ */
+async function until(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const answer = await cdp
+      .send('Runtime.evaluate', { expression, returnByValue: true })
+      // Between two documents there is no page to ask.
+      .catch(() => null);
+    if (answer?.result.value === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${expression} never held`);
+}
+
+async function measure(page: Page, cdp: CDPSession, url: string, settleMs: number): Promise<Load> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.ready != null, null, {
-    timeout: 120_000,
-    polling: 100,
-  });
+  await until(cdp, 'window.__bench?.ready != null', 120_000);
   await page.waitForTimeout(settleMs);
   return page.evaluate(() => {
     const bench = window.__bench!;
@@ -67,8 +82,8 @@ async function run(browser: Browser, url: string, readySelector: string | null) 
   const context = await newPhone(browser);
   await context.addInitScript(probe(readySelector));
   const page = await context.newPage();
-  await throttle(page, { cpu: 4, network: true });
-  const cold = await measure(page, url, 1500);
+  const cdp = await throttle(page, { cpu: 4, network: true });
+  const cold = await measure(page, cdp, url, 1500);
   // The warm visit finds what the first one left: HTTP cache and service worker.
   await page.evaluate(async () => {
     if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) {
@@ -79,7 +94,7 @@ async function run(browser: Browser, url: string, readySelector: string | null) 
     }
   });
   await page.waitForTimeout(1000);
-  const warm = await measure(page, url, 1500);
+  const warm = await measure(page, cdp, url, 1500);
   await context.close();
   return { cold, warm };
 }
