@@ -78,21 +78,25 @@ async function measure(page: Page, cdp: CDPSession, url: string, settleMs: numbe
   });
 }
 
-async function run(browser: Browser, url: string, readySelector: string | null) {
+async function run(browser: Browser, url: string, readySelector: string | null, worker: boolean) {
   const context = await newPhone(browser);
   await context.addInitScript(probe(readySelector));
   const page = await context.newPage();
   const cdp = await throttle(page, { cpu: 4, network: true });
   const cold = await measure(page, cdp, url, 1500);
-  // The warm visit finds what the first one left: HTTP cache and service worker.
-  await page.evaluate(async () => {
-    if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller) {
-      await Promise.race([
-        navigator.serviceWorker?.ready,
-        new Promise((resolve) => setTimeout(resolve, 60_000)),
-      ]);
-    }
-  });
+  // The warm visit finds what the first one left: HTTP cache and service worker. Only a page
+  // with a worker waits for it: the floor, waiting in vain, would idle for a minute, and an
+  // idle minute makes its warm visit faster than one a few seconds after the first.
+  if (worker) {
+    await page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) {
+        await Promise.race([
+          navigator.serviceWorker.ready,
+          new Promise((resolve) => setTimeout(resolve, 60_000)),
+        ]);
+      }
+    });
+  }
   await page.waitForTimeout(1000);
   const warm = await measure(page, cdp, url, 1500);
   await context.close();
@@ -110,8 +114,8 @@ async function main() {
   };
   try {
     for (let i = 0; i < runs; i++) {
-      results.app.push(await run(browser, app.url, '[data-testid="auth-form"]'));
-      results.floor.push(await run(browser, floor.url, null));
+      results.app.push(await run(browser, app.url, '[data-testid="auth-form"]', true));
+      results.floor.push(await run(browser, floor.url, null, false));
       const a = results.app[i]!;
       console.log(
         `run ${i + 1}: app cold fcp ${Math.round(a.cold.fcp)} form ${Math.round(a.cold.ready)} ` +
