@@ -321,47 +321,76 @@ export function backdrop(scene: Scene, folder: string): SVGElement[] {
   }
 }
 
-/** A lesson hotspot: a yellow duck with its lesson number, and a star once achieved. */
-export function duck(block: number): SVGElement {
-  return el('g', { class: 'duck', 'data-kind': 'duck', 'data-block': block }, [
-    el('ellipse', { cx: 0, cy: 48, rx: 64, ry: 12, fill: '#000000', opacity: 0.15 }),
-    el('ellipse', {
-      cx: 0,
-      cy: 10,
-      rx: 62,
-      ry: 40,
-      fill: '#FFD43B',
-      stroke: '#E0A800',
-      'stroke-width': 4,
-    }),
-    el('circle', { cx: 38, cy: -34, r: 30, fill: '#FFD43B', stroke: '#E0A800', 'stroke-width': 4 }),
-    el('polygon', { points: '62,-36 92,-28 62,-20', fill: '#FF8C1A' }),
-    el('circle', { cx: 46, cy: -42, r: 5, fill: '#222222' }),
-    el('path', { d: 'M-30 0 q 20 25 45 0', stroke: '#E0A800', 'stroke-width': 5, fill: 'none' }),
-    el('circle', {
-      cx: -44,
-      cy: -44,
-      r: 26,
-      fill: '#2196F3',
-      stroke: '#FFFFFF',
-      'stroke-width': 5,
-    }),
-    text(String(block), {
-      x: -44,
-      y: -34,
-      'text-anchor': 'middle',
-      'font-size': 30,
-      'font-family': 'Pebble, sans-serif',
-      fill: '#FFFFFF',
-    }),
-    el('polygon', {
-      class: 'duck-star',
-      points: starPoints(0, -92, 30, 13),
-      fill: '#FFEB3B',
-      stroke: '#FFFFFF',
-      'stroke-width': 4,
-    }),
-  ]);
+/** A duck's own picture, in scene units around its anchor: room for the star and the bob. */
+const DUCK_BOX = { x: -80, y: -130, width: 180, height: 260 };
+
+const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+/**
+ * A lesson hotspot at (x, y) of the scene: a yellow duck with its lesson number, and a star
+ * once achieved. It is an element of its own over the scene's
+ * picture, so its bob runs in the compositor: an animated group inside the scene would
+ * restyle, lay out and repaint the whole scene on every frame.
+ */
+export function duck(block: number, x: number, y: number): HTMLElement {
+  const node = document.createElement('div');
+  node.className = 'duck';
+  node.dataset.kind = 'duck';
+  node.dataset.block = String(block);
+  node.style.left = percent(x + DUCK_BOX.x, W);
+  node.style.top = percent(y + DUCK_BOX.y, H);
+  node.style.width = percent(DUCK_BOX.width, W);
+  node.style.height = percent(DUCK_BOX.height, H);
+  const { x: bx, y: by, width, height } = DUCK_BOX;
+  node.appendChild(
+    el('svg', { viewBox: `${bx} ${by} ${width} ${height}` }, [
+      el('ellipse', { cx: 0, cy: 48, rx: 64, ry: 12, fill: '#000000', opacity: 0.15 }),
+      el('ellipse', {
+        cx: 0,
+        cy: 10,
+        rx: 62,
+        ry: 40,
+        fill: '#FFD43B',
+        stroke: '#E0A800',
+        'stroke-width': 4,
+      }),
+      el('circle', {
+        cx: 38,
+        cy: -34,
+        r: 30,
+        fill: '#FFD43B',
+        stroke: '#E0A800',
+        'stroke-width': 4,
+      }),
+      el('polygon', { points: '62,-36 92,-28 62,-20', fill: '#FF8C1A' }),
+      el('circle', { cx: 46, cy: -42, r: 5, fill: '#222222' }),
+      el('path', { d: 'M-30 0 q 20 25 45 0', stroke: '#E0A800', 'stroke-width': 5, fill: 'none' }),
+      el('circle', {
+        cx: -44,
+        cy: -44,
+        r: 26,
+        fill: '#2196F3',
+        stroke: '#FFFFFF',
+        'stroke-width': 5,
+      }),
+      text(String(block), {
+        x: -44,
+        y: -34,
+        'text-anchor': 'middle',
+        'font-size': 30,
+        'font-family': 'Pebble, sans-serif',
+        fill: '#FFFFFF',
+      }),
+      el('polygon', {
+        class: 'duck-star',
+        points: starPoints(0, -92, 30, 13),
+        fill: '#FFEB3B',
+        stroke: '#FFFFFF',
+        'stroke-width': 4,
+      }),
+    ]),
+  );
+  return node;
 }
 
 function starPoints(cx: number, cy: number, outer: number, inner: number): string {

@@ -30,13 +30,15 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
   const track = document.createElement('div');
   track.className = 'track';
   root.appendChild(track);
-  const copies: SVGSVGElement[] = [];
+  const copies: HTMLElement[] = [];
   for (let copy = 0; copy < 2; copy++) {
+    const box = document.createElement('div');
+    box.className = 'scene';
     const svg = el('svg', {
       viewBox: `0 0 ${SCENE_WIDTH} ${SCENE_HEIGHT}`,
       preserveAspectRatio: 'xMinYMid meet',
-      class: 'scene',
     });
+    box.appendChild(svg);
     for (const part of backdrop(scene, folder)) svg.appendChild(part);
     for (const spot of scene.hunt) {
       const object = huntObject(spot.word, cardPicture(folder, spot.word), spot.size);
@@ -56,13 +58,9 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
       node.dataset.video = spot.video;
       svg.appendChild(node);
     }
-    for (const spot of scene.lessons) {
-      const node = duck(spot.block);
-      node.setAttribute('transform', `translate(${spot.x} ${spot.y})`);
-      svg.appendChild(node);
-    }
-    track.appendChild(svg);
-    copies.push(svg);
+    for (const spot of scene.lessons) box.appendChild(duck(spot.block, spot.x, spot.y));
+    track.appendChild(box);
+    copies.push(box);
   }
 
   const startCover = document.createElement('div');
@@ -75,8 +73,8 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
   function refresh(): void {
     root.classList.toggle('hunt', huntMode);
     root.classList.toggle('spots-hidden', spotsHidden);
-    for (const svg of copies) {
-      for (const node of svg.querySelectorAll<SVGElement>('[data-kind="duck"]')) {
+    for (const box of copies) {
+      for (const node of box.querySelectorAll<HTMLElement>('[data-kind="duck"]')) {
         node.classList.toggle('achieved', achieved.has(Number(node.dataset.block)));
       }
     }
@@ -126,7 +124,7 @@ export function startWorldPage(root: HTMLElement, story: Story, host: Window = w
   }
 
   function tap(target: Element | null): void {
-    const node = target?.closest<SVGElement>('[data-kind]');
+    const node = target?.closest<HTMLElement | SVGElement>('[data-kind]');
     if (!node) return;
     const kind = node.dataset.kind;
     if (kind === 'hunt') {
