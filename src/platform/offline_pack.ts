@@ -3,7 +3,13 @@
  * the pictures and pages from the same cache), the connection state, and the app's one store.
  */
 import { useSyncExternalStore } from 'react';
-import { PackStore, type Connectivity, type PackStatus, type PackStorage } from './pack_store';
+import {
+  PackStore,
+  knownReadiness,
+  type Connectivity,
+  type PackStatus,
+  type PackStorage,
+} from './pack_store';
 import type { PackWorld } from './pack_manifest';
 import { unawaited } from './fire_and_forget';
 
@@ -127,6 +133,17 @@ export function startPackStoring(
 
 const NO_STATUS = () => null;
 const noSubscribe = () => () => {};
+
+/**
+ * How much of what the first run waits for is kept (`knownReadiness`); null where nothing can
+ * be kept. A number, so a screen re-renders only when it moves, not on every file of the rest.
+ */
+export function usePackReadiness(store: PackStore | null = packStore()): number | null {
+  return useSyncExternalStore(
+    store ? (listener) => store.subscribe(listener) : noSubscribe,
+    store ? () => knownReadiness(store.status) : NO_STATUS,
+  );
+}
 
 /** The store's progress, re-rendering as it moves; null where nothing can be kept. */
 export function usePackStatus(store: PackStore | null = packStore()): PackStatus | null {

@@ -283,4 +283,75 @@ describe('PackStore', () => {
     // SHA-256 of "[Zide]cow.mp3", cut to 128 bits.
     expect(await contentHashOf(bytes.buffer)).toBe(HASH_OF_COW);
   });
+
+  describe('as background work, one idle moment of the page at a time', () => {
+    /** The page's idle moments, handed out by the test. */
+    function idleMoments() {
+      const waiting: (() => void)[] = [];
+      return {
+        idle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+        /** Lets the page be idle `n` times, then lets the promises settle. */
+        async grant(n = 1) {
+          for (let i = 0; i < n; i++) {
+            await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+            waiting.shift()!();
+          }
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
+        get waiting() {
+          return waiting.length;
+        },
+      };
+    }
+
+    it('stores the first world at full speed, then fetches nothing while the page is busy', async () => {
+      const { manifest, bodies } = await manifestOf(FILES);
+      const server = new FakeServer(manifest, bodies);
+      const storage = new MemoryPackStorage();
+      const moments = idleMoments();
+      const store = storeWith(server, storage, { idle: moments.idle });
+      const run = store.start('farm');
+      // The child waits for these: they never wait for the page.
+      const firstWorld = [
+        '/asset-pack/intro.mp3',
+        '/asset-pack/farm.mp3',
+        '/assets/images/farm/cards/cow.jpg',
+      ];
+      await vi.waitFor(() => expect(storage.writes).toEqual(firstWorld));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.asked).toEqual(firstWorld);
+      // Then each file and each write wait for an idle moment.
+      await moments.grant();
+      expect(server.asked.slice(3)).toEqual(['/asset-pack/house.mp3']);
+      expect(storage.writes).toHaveLength(3);
+      await moments.grant();
+      expect(storage.writes.slice(3)).toEqual(['/asset-pack/house.mp3']);
+      while (moments.waiting > 0 || store.status.phase === 'storing') await moments.grant();
+      await run;
+      expect(storage.files.size).toBe(FILES.length);
+    });
+
+    it('moves a new first world ahead mid-run, and stores again a copy found damaged mid-run', async () => {
+      const { manifest, bodies } = await manifestOf(FILES);
+      const server = new FakeServer(manifest, bodies);
+      const storage = new MemoryPackStorage();
+      const moments = idleMoments();
+      const store = storeWith(server, storage, { idle: moments.idle });
+      const run = store.start('farm');
+      await vi.waitFor(() => expect(storage.writes).toHaveLength(3));
+      void store.start('city');
+      await moments.grant(2);
+      // The shared copy goes bad on the device: it is stored again before the run ends.
+      storage.files.set('/asset-pack/intro.mp3', new Blob(['intro musiC']));
+      expect(await store.stored('/asset-pack/intro.mp3')).toBeNull();
+      while (moments.waiting > 0 || store.status.phase === 'storing') await moments.grant();
+      await run;
+      expect(server.asked.slice(3)).toEqual([
+        '/asset-pack/city.mp4',
+        '/asset-pack/intro.mp3',
+        '/asset-pack/house.mp3',
+      ]);
+      expect(await (await store.stored('/asset-pack/intro.mp3'))!.text()).toBe('intro music');
+    });
+  });
 });

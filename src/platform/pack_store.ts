@@ -80,6 +80,17 @@ export interface PackStoreOptions {
   concurrency?: number;
   /** Fewest milliseconds between two progress notifications. */
   notifyEveryMs?: number;
+  /** Resolves when the page has a moment to spare (`whenPageIdle` by default). */
+  idle?: () => Promise<void>;
+}
+
+/**
+ * Resolves in the page's next idle moment, or after `timeoutMs` when none comes: the storing
+ * is background work and gives way to what the child is doing, yet still moves on a busy page.
+ */
+export function whenPageIdle(timeoutMs = 1000): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
 const INDEX_KEY = '/__pack/index.json';
@@ -124,6 +135,11 @@ export function readiness(status: PackStatus): number {
   return parts.reduce((sum, part) => sum + part.storedBytes, 0) / bytes;
 }
 
+/** `readiness`, once the store has its list of files; null before. */
+export function knownReadiness(status: PackStatus): number | null {
+  return status.worlds.shared.files > 0 ? readiness(status) : null;
+}
+
 export class PackStore {
   private readonly options: PackStoreOptions;
   private manifest: PackManifest | null = null;
@@ -146,6 +162,9 @@ export class PackStore {
   private budget = Number.POSITIVE_INFINITY;
   private onReady: (() => void) | undefined;
   private readonly inFlight = new Set<string>();
+  /** The manifest's files in storing order, and where the first one still to store may be. */
+  private queue: PackEntry[] | null = null;
+  private cursor = 0;
 
   constructor(options: PackStoreOptions) {
     this.options = options;
@@ -167,6 +186,7 @@ export class PackStore {
    * Resolves when this run ends (done, full, or given up for now).
    */
   start(firstWorld: PackWorld, onFirstWorldStored?: () => void): Promise<void> {
+    if (firstWorld !== this.firstWorld) this.queue = null;
     this.firstWorld = firstWorld;
     if (onFirstWorldStored) this.onReady = onFirstWorldStored;
     this.publish(true);
@@ -255,6 +275,7 @@ export class PackStore {
   private useManifest(manifest: PackManifest): void {
     this.manifest = manifest;
     this.byUrl = new Map(manifest.files.map((entry) => [entry.url, entry]));
+    this.queue = null;
   }
 
   private async fetchManifest(): Promise<PackManifest | null> {
@@ -268,6 +289,7 @@ export class PackStore {
   }
 
   private async run(): Promise<void> {
+    this.cursor = 0;
     await this.load();
     const fresh = await this.fetchManifest();
     if (fresh) {
@@ -301,10 +323,14 @@ export class PackStore {
   }
 
   private async work(): Promise<void> {
-    for (let entry = this.next(); entry && !this.isFull(); entry = this.next()) {
+    while (!this.isFull()) {
+      // The file is chosen once it can be fetched: a first world moved ahead meanwhile counts.
+      await this.whenForegroundIdle();
+      await this.idle();
+      const entry = this.next();
+      if (!entry || this.isFull()) return;
       this.inFlight.add(entry.url);
       try {
-        await this.whenForegroundIdle();
         const blob = await this.download(entry);
         if (!blob || this.isFull()) continue;
         if (this.index[entry.url] === entry.hash) continue; // kept meanwhile by `offer`
@@ -312,6 +338,7 @@ export class PackStore {
           await this.stopFull();
           return;
         }
+        await this.idle();
         if (!(await this.keep(entry, blob))) return;
       } finally {
         this.inFlight.delete(entry.url);
@@ -356,26 +383,32 @@ export class PackStore {
     this.setPhase('full');
   }
 
+  /** Until the first world is in, the child waits for the storing: it gives way only after. */
+  private idle(): Promise<void> {
+    if (!this.firstWorldSignalled) return Promise.resolve();
+    return (this.options.idle ?? whenPageIdle)();
+  }
+
+  /** The first file in storing order that is neither kept, given up, nor on its way. */
   private next(): PackEntry | null {
     if (!this.manifest) return null;
-    const order = storingOrder(this.firstWorld);
-    let best: PackEntry | null = null;
-    let bestRank = Number.POSITIVE_INFINITY;
-    for (const entry of this.manifest.files) {
-      if (
-        this.index[entry.url] === entry.hash ||
-        this.skippedUrls.has(entry.url) ||
-        this.inFlight.has(entry.url)
-      )
-        continue;
-      const rank = order.indexOf(entry.world);
-      if (rank < bestRank) {
-        best = entry;
-        bestRank = rank;
-        if (rank === 0) break;
-      }
+    if (!this.queue) {
+      const order = storingOrder(this.firstWorld);
+      const rank = (entry: PackEntry) => order.indexOf(entry.world);
+      // Stable: within a world, the manifest's order.
+      this.queue = [...this.manifest.files].sort((a, b) => rank(a) - rank(b));
+      this.cursor = 0;
     }
-    return best;
+    const queue = this.queue;
+    const open = (entry: PackEntry) =>
+      this.index[entry.url] !== entry.hash && !this.skippedUrls.has(entry.url);
+    // What lies before the cursor is kept or given up: a run then goes through the list once.
+    while (this.cursor < queue.length && !open(queue[this.cursor]!)) this.cursor++;
+    for (let i = this.cursor; i < queue.length; i++) {
+      const entry = queue[i]!;
+      if (open(entry) && !this.inFlight.has(entry.url)) return entry;
+    }
+    return null;
   }
 
   private whenForegroundIdle(): Promise<void> {
@@ -455,6 +488,7 @@ export class PackStore {
 
   private async drop(url: string): Promise<void> {
     delete this.index[url];
+    this.cursor = 0;
     await this.options.storage.remove(url).catch(() => {});
     await this.saveIndex();
     this.publish();
@@ -490,14 +524,15 @@ export class PackStore {
   private computeStatus(): PackStatus {
     const worlds = emptyWorlds();
     for (const entry of this.manifest?.files ?? []) {
-      const world = worlds[entry.world];
+      // Built fresh for this status only, so counted in place.
+      const world = worlds[entry.world] as { -readonly [K in keyof WorldProgress]: number };
       const kept = this.index[entry.url] === entry.hash;
-      worlds[entry.world] = {
-        files: world.files + 1,
-        storedFiles: world.storedFiles + (kept ? 1 : 0),
-        bytes: world.bytes + entry.size,
-        storedBytes: world.storedBytes + (kept ? entry.size : 0),
-      };
+      world.files++;
+      world.bytes += entry.size;
+      if (kept) {
+        world.storedFiles++;
+        world.storedBytes += entry.size;
+      }
     }
     return {
       phase: this.phase,

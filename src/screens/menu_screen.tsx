@@ -22,8 +22,7 @@ import { MenuItem } from '../widgets/flow/menu_item';
 import { firstRunTick, slideStayMs, unitReach, type MessageKey } from '../widgets/flow/menu_model';
 import { messageButtonLayout, topBarButtonTop } from '../widgets/flow/menu_sizes';
 import { ProgressIntro } from '../widgets/flow/progress_intro';
-import { usePackStatus } from '../platform/offline_pack';
-import { readiness } from '../platform/pack_store';
+import { usePackReadiness } from '../platform/offline_pack';
 import { StoryItem } from '../widgets/flow/story_item';
 import { VideoPlayerWidget } from '../widgets/flow/video_player_widget';
 
@@ -137,9 +136,8 @@ export function MenuScreen() {
   const screen = useScreen();
   const timers = useTimer();
   const videoLayer = useVideoLayer();
-  const pack = usePackStatus();
   // Known once the store has its list of files; until then the bar shows the wait.
-  const stored = pack && pack.worlds.shared.files > 0 ? readiness(pack) : null;
+  const stored = usePackReadiness();
 
   const [firstVisitedMenu] = useState(() => UserPreferences.getFirstVisitedMenu() ?? false);
   const [videoVisible, setVideoVisible] = useState(false);
