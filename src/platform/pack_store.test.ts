@@ -6,6 +6,7 @@ import {
   PackStore,
   backoffMs,
   readiness,
+  whenPageIdle,
   type Connectivity,
   type PackStoreOptions,
 } from './pack_store';
@@ -285,6 +286,27 @@ describe('PackStore', () => {
   });
 
   describe('as background work, one idle moment of the page at a time', () => {
+    it("waits for the page's idle moment while it is seen, and not while it is hidden", async () => {
+      const idleCallbacks: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+      const visibility = vi.spyOn(document, 'visibilityState', 'get');
+      try {
+        let settled = false;
+        void whenPageIdle().then(() => (settled = true));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(settled).toBe(false);
+        idleCallbacks[0]!();
+        await vi.waitFor(() => expect(settled).toBe(true));
+
+        visibility.mockReturnValue('hidden');
+        await whenPageIdle();
+        expect(idleCallbacks).toHaveLength(1);
+      } finally {
+        vi.unstubAllGlobals();
+        visibility.mockRestore();
+      }
+    });
+
     /** The page's idle moments, handed out by the test. */
     function idleMoments() {
       const waiting: (() => void)[] = [];

@@ -87,9 +87,12 @@ export interface PackStoreOptions {
 /**
  * Resolves in the page's next idle moment, or after `timeoutMs` when none comes: the storing
  * is background work and gives way to what the child is doing, yet still moves on a busy page.
+ * A hidden page has no child to give way to (and its timers are slowed down): at once.
  */
 export function whenPageIdle(timeoutMs = 1000): Promise<void> {
   if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden')
+    return Promise.resolve();
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
