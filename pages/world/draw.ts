@@ -328,9 +328,9 @@ const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
 
 /**
  * A lesson hotspot at (x, y) of the scene: a yellow duck with its lesson number, and a star
- * once achieved. It is an element of its own over the scene's
- * picture, so its bob runs in the compositor: an animated group inside the scene would
- * restyle, lay out and repaint the whole scene on every frame.
+ * once achieved. It is an element of its own over the scene's picture, so its bob runs in the
+ * compositor: an animated group inside the scene would restyle, lay out and repaint the whole
+ * scene on every frame.
  */
 export function duck(block: number, x: number, y: number): HTMLElement {
   const node = document.createElement('div');

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { usePackReadiness } from './offline_pack';
 import { contentHashOf, type PackManifest, type PackWorld } from './pack_manifest';
-import { MemoryPackStorage, PackStore } from './pack_store';
+import { MemoryPackStorage } from './memory_pack_storage';
+import { PackStore } from './pack_store';
 
 const FILES: [string, PackWorld][] = [
   ['/asset-pack/intro.mp3', 'shared'],

@@ -3,13 +3,8 @@
  * the pictures and pages from the same cache), the connection state, and the app's one store.
  */
 import { useSyncExternalStore } from 'react';
-import {
-  PackStore,
-  knownReadiness,
-  type Connectivity,
-  type PackStatus,
-  type PackStorage,
-} from './pack_store';
+import { PackStore, type Connectivity, type PackStorage } from './pack_store';
+import { knownReadiness, type PackStatus } from './pack_status';
 import type { PackWorld } from './pack_manifest';
 import { unawaited } from './fire_and_forget';
 

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PackEntry, PackManifest, PackWorld } from './pack_manifest';
 import { contentHashOf } from './pack_manifest';
+import { MemoryPackStorage } from './memory_pack_storage';
 import {
-  MemoryPackStorage,
   PackStore,
   backoffMs,
-  readiness,
   whenPageIdle,
   type Connectivity,
   type PackStoreOptions,
 } from './pack_store';
+import { readiness } from './pack_status';
 
 const hashOf = (text: string) => contentHashOf(new TextEncoder().encode(text).buffer);
 
@@ -307,32 +307,34 @@ describe('PackStore', () => {
       }
     });
 
-    /** The page's idle moments, handed out by the test. */
-    function idleMoments() {
-      const waiting: (() => void)[] = [];
-      return {
-        idle: () => new Promise<void>((resolve) => waiting.push(resolve)),
-        /** Lets the page be idle `n` times, then lets the promises settle. */
-        async grant(n = 1) {
-          for (let i = 0; i < n; i++) {
-            await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-            waiting.shift()!();
-          }
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        },
-        get waiting() {
-          return waiting.length;
-        },
-      };
-    }
-
-    it('stores the first world at full speed, then fetches nothing while the page is busy', async () => {
+    /** A farm-first run whose page is idle only when the test says so. */
+    async function runOnBusyPage() {
       const { manifest, bodies } = await manifestOf(FILES);
       const server = new FakeServer(manifest, bodies);
       const storage = new MemoryPackStorage();
-      const moments = idleMoments();
-      const store = storeWith(server, storage, { idle: moments.idle });
+      const waiting: (() => void)[] = [];
+      const store = storeWith(server, storage, {
+        idle: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      });
       const run = store.start('farm');
+      /** Lets the page be idle `n` times, then lets the promises settle. */
+      const grant = async (n = 1) => {
+        for (let i = 0; i < n; i++) {
+          await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+          waiting.shift()!();
+        }
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      /** Idle moments until the run has ended. */
+      const finish = async () => {
+        while (waiting.length > 0 || store.status.phase === 'storing') await grant();
+        await run;
+      };
+      return { server, storage, store, grant, finish };
+    }
+
+    it('stores the first world at full speed, then fetches nothing while the page is busy', async () => {
+      const { server, storage, grant, finish } = await runOnBusyPage();
       // The child waits for these: they never wait for the page.
       const firstWorld = [
         '/asset-pack/intro.mp3',
@@ -343,31 +345,24 @@ describe('PackStore', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(server.asked).toEqual(firstWorld);
       // Then each file and each write wait for an idle moment.
-      await moments.grant();
+      await grant();
       expect(server.asked.slice(3)).toEqual(['/asset-pack/house.mp3']);
       expect(storage.writes).toHaveLength(3);
-      await moments.grant();
+      await grant();
       expect(storage.writes.slice(3)).toEqual(['/asset-pack/house.mp3']);
-      while (moments.waiting > 0 || store.status.phase === 'storing') await moments.grant();
-      await run;
+      await finish();
       expect(storage.files.size).toBe(FILES.length);
     });
 
     it('moves a new first world ahead mid-run, and stores again a copy found damaged mid-run', async () => {
-      const { manifest, bodies } = await manifestOf(FILES);
-      const server = new FakeServer(manifest, bodies);
-      const storage = new MemoryPackStorage();
-      const moments = idleMoments();
-      const store = storeWith(server, storage, { idle: moments.idle });
-      const run = store.start('farm');
+      const { server, storage, store, grant, finish } = await runOnBusyPage();
       await vi.waitFor(() => expect(storage.writes).toHaveLength(3));
       void store.start('city');
-      await moments.grant(2);
+      await grant(2);
       // The shared copy goes bad on the device: it is stored again before the run ends.
       storage.files.set('/asset-pack/intro.mp3', new Blob(['intro musiC']));
       expect(await store.stored('/asset-pack/intro.mp3')).toBeNull();
-      while (moments.waiting > 0 || store.status.phase === 'storing') await moments.grant();
-      await run;
+      await finish();
       expect(server.asked.slice(3)).toEqual([
         '/asset-pack/city.mp4',
         '/asset-pack/intro.mp3',

@@ -13,6 +13,7 @@ import {
   type PackManifest,
   type PackWorld,
 } from './pack_manifest';
+import { emptyWorlds, type PackPhase, type PackStatus, type WorldProgress } from './pack_status';
 
 /** Where the files are kept. A write may reject with a quota error. */
 export interface PackStorage {
@@ -29,34 +30,6 @@ export interface Connectivity {
   isOnline(): boolean;
   /** Resolves at the next change to online (at once when online). */
   whenOnline(): Promise<void>;
-}
-
-export type PackPhase =
-  | 'idle'
-  | 'storing'
-  /** Offline, or the server unreachable: storing goes on when the connection is back. */
-  | 'waiting'
-  | 'done'
-  /** The device has no room left: storing stopped, what was kept stays. */
-  | 'full'
-  /** No manifest could be had, nor any kept from before. */
-  | 'unavailable';
-
-export interface WorldProgress {
-  readonly files: number;
-  readonly storedFiles: number;
-  readonly bytes: number;
-  readonly storedBytes: number;
-}
-
-export interface PackStatus {
-  readonly phase: PackPhase;
-  readonly firstWorld: PackWorld;
-  readonly worlds: Readonly<Record<PackWorld, WorldProgress>>;
-  /** Files the server did not give right after every try: left to the network. */
-  readonly skipped: number;
-  /** Whether the browser agreed to keep the files under storage pressure. */
-  readonly persisted: boolean | null;
 }
 
 export interface PackStoreOptions {
@@ -114,13 +87,6 @@ export function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }
 
-function emptyWorlds(): Record<PackWorld, WorldProgress> {
-  const worlds = {} as Record<PackWorld, WorldProgress>;
-  for (const world of PACK_WORLDS)
-    worlds[world] = { files: 0, storedFiles: 0, bytes: 0, storedBytes: 0 };
-  return worlds;
-}
-
 /** The storing order: shared, the first world, then the others in course order. */
 export function storingOrder(first: PackWorld): PackWorld[] {
   return [
@@ -128,19 +94,6 @@ export function storingOrder(first: PackWorld): PackWorld[] {
     ...(first === 'shared' ? [] : [first]),
     ...PACK_WORLDS.filter((w) => w !== 'shared' && w !== first),
   ];
-}
-
-/** The part of the pack the menu's first run waits for: the shared files and the first world. */
-export function readiness(status: PackStatus): number {
-  const parts = [status.worlds.shared, status.worlds[status.firstWorld]];
-  const bytes = parts.reduce((sum, part) => sum + part.bytes, 0);
-  if (bytes === 0) return status.phase === 'done' ? 1 : 0;
-  return parts.reduce((sum, part) => sum + part.storedBytes, 0) / bytes;
-}
-
-/** `readiness`, once the store has its list of files; null before. */
-export function knownReadiness(status: PackStatus): number | null {
-  return status.worlds.shared.files > 0 ? readiness(status) : null;
 }
 
 export class PackStore {
@@ -562,52 +515,5 @@ export class PackStore {
     this.lastNotify = Date.now();
     this.snapshot = this.computeStatus();
     for (const listener of [...this.listeners]) listener();
-  }
-}
-
-/** Kept files held in memory, for tests: it can refuse writes past a size, or damage a file. */
-export class MemoryPackStorage implements PackStorage {
-  readonly files = new Map<string, Blob>();
-  readonly json = new Map<string, string>();
-  readonly writes: string[] = [];
-  readonly removed: string[] = [];
-  /** Writes past this many bytes in all fail with a quota error. */
-  capacity = Number.POSITIVE_INFINITY;
-
-  get bytes(): number {
-    let total = 0;
-    for (const blob of this.files.values()) total += blob.size;
-    return total;
-  }
-
-  async read(url: string): Promise<Blob | null> {
-    return this.files.get(url) ?? null;
-  }
-
-  async write(url: string, blob: Blob): Promise<void> {
-    const current = this.files.get(url)?.size ?? 0;
-    if (this.bytes - current + blob.size > this.capacity)
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.files.set(url, blob);
-    this.writes.push(url);
-  }
-
-  async remove(url: string): Promise<void> {
-    this.files.delete(url);
-    this.json.delete(url);
-    this.removed.push(url);
-  }
-
-  async urls(): Promise<Set<string>> {
-    return new Set([...this.files.keys(), ...this.json.keys()]);
-  }
-
-  async readJson(key: string): Promise<unknown> {
-    const text = this.json.get(key);
-    return text === undefined ? null : JSON.parse(text);
-  }
-
-  async writeJson(key: string, value: unknown): Promise<void> {
-    this.json.set(key, JSON.stringify(value));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PACK_WORLDS, type PackWorld } from '../../platform/pack_manifest';
-import type { PackPhase, PackStatus, WorldProgress } from '../../platform/pack_store';
+import type { PackPhase, PackStatus, WorldProgress } from '../../platform/pack_status';
 import { offlineStatusText } from './offline_status';
 
 function status(phase: PackPhase, skipped = 0): PackStatus {

@@ -1,5 +1,5 @@
 import { usePackStatus } from '../../platform/offline_pack';
-import type { PackStatus } from '../../platform/pack_store';
+import type { PackStatus } from '../../platform/pack_status';
 import { PACK_WORLDS } from '../../platform/pack_manifest';
 
 const mb = (bytes: number) => (bytes / 1_000_000).toFixed(1);
